@@ -1,0 +1,82 @@
+import './gestures';
+
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoginScreen } from '../screens/LoginScreen';
+import { colors, maxAppWidth } from '../theme';
+import { AppNavigator } from './AppNavigator';
+import { setBackFallback } from './backButton';
+import type { RootStackParamList } from './routes';
+import { applyAppState, type HeldSession } from './sessionRules';
+import { SplashScreen } from './SplashScreen';
+
+const splashMs = 2000;
+
+export function App() {
+  const [showSplash, setShowSplash] = useState(true);
+  const [sessionActive, setSessionActive] = useState(true);
+  const held = useRef<HeldSession>({
+    backgroundSince: null,
+    lastAppState: AppState.currentState ?? null,
+  });
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+
+  useEffect(() => {
+    // Never cancelled: a late step after the root has gone changes nothing.
+    setTimeout(() => setShowSplash(false), splashMs);
+
+    function handleAppStateChange(newState: string) {
+      const step = applyAppState(held.current, newState, Date.now());
+      held.current = step.held;
+      if (step.ends) setSessionActive(false);
+    }
+    const subscription = AppState.addEventListener('change', handleAppStateChange);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    setBackFallback(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+    return () => setBackFallback(null);
+  }, [navigationRef]);
+
+  let content;
+  if (!sessionActive) {
+    content = <LoginScreen />;
+  } else if (showSplash) {
+    content = <SplashScreen />;
+  } else {
+    content = (
+      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+        <AppNavigator />
+      </NavigationContainer>
+    );
+  }
+
+  return (
+    <SafeAreaProvider style={styles.page}>
+      <StatusBar style="light" />
+      <View style={styles.column}>{content}</View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.page,
+    alignItems: 'center',
+  },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: maxAppWidth,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+});

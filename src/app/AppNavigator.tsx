@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BuscarScreen } from '../screens/BuscarScreen';
+import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { LoginScreen } from '../screens/LoginScreen';
+import { PerfilScreen } from '../screens/PerfilScreen';
+import { ReservacionesScreen } from '../screens/ReservacionesScreen';
+import { VuelosScreen } from '../screens/VuelosScreen';
+import type { RootStackParamList, RouteName } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type Props = {
+  /** Tests open the table at another route; the app always starts at the login. */
+  initialRouteName?: RouteName;
+};
+
+export function AppNavigator({ initialRouteName = 'LoginScreen' }: Props) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen name="ForgotPasswordScreen">
+        {(props) => (
+          <ForgotPasswordScreen
+            {...props}
+            onBack={() => props.navigation.replace('LoginScreen')}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="VuelosScreen" component={VuelosScreen} />
+      <Stack.Screen name="BuscarScreen" component={BuscarScreen} />
+      <Stack.Screen name="ReservacionesScreen" component={ReservacionesScreen} />
+      <Stack.Screen name="PerfilScreen" component={PerfilScreen} />
+    </Stack.Navigator>
+  );
+}

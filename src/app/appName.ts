@@ -1,0 +1,4 @@
+export const appName = {
+  name: 'Vantoril',
+  displayName: 'Vantoril',
+} as const;

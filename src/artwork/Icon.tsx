@@ -1,0 +1,26 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { glyphs, type GlyphName } from './glyphs';
+
+type Props = {
+  name: GlyphName;
+  size: number;
+  color: string;
+};
+
+/** A Material Design Icons glyph. Always decorative: the control around it carries the label. */
+export function Icon({ name, size, color }: Props) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={`icon-${name}`}
+    >
+      <Path d={glyphs[name]} fill={color} />
+    </Svg>
+  );
+}
