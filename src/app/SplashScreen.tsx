@@ -6,7 +6,7 @@ import { colors } from '../theme';
 
 export function SplashScreen() {
   return (
-    <View style={styles.screen} role="img" aria-label="Vantoril">
+    <View style={styles.screen} accessible role="img" aria-label="Vantoril">
       <SplashGradient />
       <SplashLogo width={258} height={63} style={styles.logo} />
     </View>
