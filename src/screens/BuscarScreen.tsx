@@ -1,18 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '../theme';
+import { useRouteNavigator } from '../app/navigator';
+import { TabScreen } from '../controls/TabScreen';
 
 export function BuscarScreen() {
-  return (
-    <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        BuscarScreen
-      </Text>
-    </View>
-  );
+  const navigator = useRouteNavigator();
+  return <TabScreen title="Buscar" activeScreen="BuscarScreen" navigation={navigator} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { color: colors.accent, fontSize: 22, fontWeight: 'bold' },
-});

@@ -1,27 +1,106 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useBackHandler } from '../app/useBackHandler';
-import { colors } from '../theme';
+import { LockIllustration } from '../artwork/LockIllustration';
+import { AccountField } from '../controls/AccountField';
+import { FormScreen } from '../controls/FormScreen';
+import { PrimaryButton } from '../controls/PrimaryButton';
+import { colors, look, spacing } from '../theme';
+import { sendResetRequest } from './resetRequest';
+import { useMountedRef } from './useMountedRef';
 
 type Props = {
   onBack?: () => void;
 };
 
+const focusDelayMs = 500;
+
+const subtitle =
+  'No hay problema. Simplemente indícanos tu correo electrónico y te enviaremos un enlace ' +
+  'para restablecer tu contraseña y podrás elegir una nueva.';
+
 export function ForgotPasswordScreen({ onBack }: Props) {
-  useBackHandler(() => {
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const emailRef = useRef<TextInput>(null);
+  const mounted = useMountedRef();
+
+  // Set up again for each new onBack: the focus timer first, then the back handler below.
+  useEffect(() => {
+    setTimeout(() => emailRef.current?.focus(), focusDelayMs);
+  }, [onBack]);
+
+  const backAction = useCallback(() => {
     onBack?.();
     return true;
-  });
+  }, [onBack]);
+  useBackHandler(backAction);
+
+  function handleSend() {
+    if (busy || email === '') return;
+    setBusy(true);
+    void sendResetRequest(email).then(() => {
+      if (mounted.current) setBusy(false);
+    });
+  }
+
   return (
-    <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        ForgotPasswordScreen
-      </Text>
-    </View>
+    <FormScreen>
+      <LockIllustration
+        style={styles.lock}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      <View style={styles.intro}>
+        <Text role="heading" style={[look.title, styles.title]}>
+          ¿Olvidaste tu contraseña?
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <AccountField
+        ref={emailRef}
+        kind="email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Escriba su correo"
+      />
+      <PrimaryButton
+        label="Enviar enlace"
+        busyLabel="Enviando..."
+        busy={busy}
+        onPress={handleSend}
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { color: colors.accent, fontSize: 22, fontWeight: 'bold' },
+  lock: {
+    alignSelf: 'center',
+    width: '20%',
+    height: '10%',
+    minWidth: 68,
+    minHeight: 94,
+    maxWidth: 120,
+    maxHeight: 120,
+  },
+  intro: {
+    width: '80%',
+    minWidth: 280,
+    maxWidth: 400,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xl,
+  },
+  title: {
+    fontSize: 22,
+  },
+  subtitle: {
+    marginTop: spacing.sm,
+    color: colors.accent,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
 });

@@ -1,18 +1,82 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { useRouteNavigator } from '../app/navigator';
+import { BottomTabBar } from '../controls/BottomTabBar';
+import { BrandHeader } from '../controls/BrandHeader';
+import { PromoCard } from '../controls/PromoCard';
+import { ServiceTile } from '../controls/ServiceTile';
+import { SupportCard } from '../controls/SupportCard';
+import { colors, spacing } from '../theme';
+import { promoCards, servicioRows } from './homeContent';
 
 export function HomeScreen() {
+  const navigator = useRouteNavigator();
   return (
     <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        HomeScreen
-      </Text>
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+        <BrandHeader>
+          {servicioRows.map((row) => (
+            <View key={row[0]?.label} style={styles.tileRow}>
+              {row.map((item) => (
+                <ServiceTile
+                  key={item.label}
+                  label={item.label}
+                  icon={item.icon}
+                  onPress={() => navigator.navigate(item.route)}
+                />
+              ))}
+            </View>
+          ))}
+        </BrandHeader>
+        <SupportCard />
+        <View style={styles.promos}>
+          <Text role="heading" style={styles.promosTitle}>
+            Promociones activas para tu agencia
+          </Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.promoStrip}
+          >
+            {promoCards.map((promo, index) => (
+              <PromoCard key={index} promo={promo} />
+            ))}
+          </ScrollView>
+        </View>
+      </ScrollView>
+      <BottomTabBar navigation={navigator} activeScreen="HomeScreen" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { color: colors.accent, fontSize: 22, fontWeight: 'bold' },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  page: {
+    flex: 1,
+  },
+  pageContent: {
+    paddingBottom: spacing.xl,
+  },
+  tileRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.md,
+    marginTop: spacing.md,
+  },
+  promos: {
+    marginTop: spacing.xl,
+  },
+  promosTitle: {
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.accent,
+  },
+  promoStrip: {
+    paddingHorizontal: spacing.lg,
+  },
 });

@@ -1,18 +1,128 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { colors } from '../theme';
+import { useRouteNavigator } from '../app/navigator';
+import { AccountField } from '../controls/AccountField';
+import { CheckboxRow } from '../controls/CheckboxRow';
+import { FormScreen } from '../controls/FormScreen';
+import { PrimaryButton } from '../controls/PrimaryButton';
+import { Snackbar } from '../controls/Snackbar';
+import { hiddenSnackbar, type SnackbarState } from '../controls/snackbarState';
+import { demoEmail, demoPassword } from '../settings';
+import { colors, look, spacing } from '../theme';
+import { HomeScreen } from './HomeScreen';
+import {
+  canStartLogin,
+  getLoginOutcome,
+  type LoginAction,
+  type LoginStep,
+  outcomePlans,
+  resultDelayMs,
+} from './loginTimeline';
+import { useMountedRef } from './useMountedRef';
+
+const focusDelayMs = 500;
 
 export function LoginScreen() {
+  const navigator = useRouteNavigator();
+  const [loggedIn, setLoggedIn] = useState(false);
+  const [email, setEmail] = useState(demoEmail);
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [remember, setRemember] = useState(false);
+  const [snackbar, setSnackbar] = useState<SnackbarState>(hiddenSnackbar);
+  const emailRef = useRef<TextInput>(null);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    // Never cancelled: once the screen has gone the ref is empty.
+    setTimeout(() => emailRef.current?.focus(), focusDelayMs);
+  }, []);
+
+  // Timers are never cancelled; a step that falls due after the screen has gone does nothing.
+  function later(ms: number, step: () => void) {
+    setTimeout(() => {
+      if (mounted.current) step();
+    }, ms);
+  }
+
+  const actions: Record<LoginAction, () => void> = {
+    enterHome: () => setLoggedIn(true),
+    hideBanner: () => setSnackbar(hiddenSnackbar),
+  };
+
+  function runSteps([step, ...rest]: readonly LoginStep[]) {
+    if (!step) return;
+    later(step.afterMs, () => {
+      actions[step.action]();
+      runSteps(rest);
+    });
+  }
+
+  function handleLogin() {
+    if (busy || !canStartLogin(email, password)) return;
+    const attempt = password;
+    setBusy(true);
+    later(resultDelayMs, () => {
+      const plan = outcomePlans[getLoginOutcome(attempt, demoPassword)];
+      setSnackbar(plan.banner(demoPassword));
+      setBusy(false);
+      runSteps(plan.steps);
+    });
+  }
+
+  if (loggedIn) return <HomeScreen />;
+
   return (
-    <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        LoginScreen
+    <FormScreen overlay={<Snackbar state={snackbar} />}>
+      <Text role="heading" style={look.title}>
+        Bienvenido
       </Text>
-    </View>
+      <Text style={styles.subtitle}>Por favor ingrese sus datos</Text>
+      <AccountField
+        ref={emailRef}
+        kind="email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Escriba su correo"
+      />
+      <AccountField
+        kind="password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Escriba su contraseña"
+      />
+      <CheckboxRow label="Recordar" checked={remember} onToggle={() => setRemember((on) => !on)} />
+      <Pressable
+        role="link"
+        aria-label="¿Olvidaste tu contraseña?"
+        onPress={() => navigator.navigate('ForgotPasswordScreen')}
+        hitSlop={8}
+        style={styles.link}
+      >
+        <Text style={styles.linkText}>¿Olvidaste tu contraseña?</Text>
+      </Pressable>
+      <PrimaryButton label="Ingresar" busyLabel="Ingresando..." busy={busy} onPress={handleLogin} />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { color: colors.accent, fontSize: 22, fontWeight: 'bold' },
+  subtitle: {
+    marginTop: spacing.xs,
+    marginBottom: spacing.xl,
+    color: colors.accent,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  link: {
+    alignSelf: 'center',
+    marginTop: spacing.sm,
+    marginBottom: spacing.xl,
+  },
+  linkText: {
+    color: colors.accent,
+    fontSize: 13,
+    textAlign: 'center',
+  },
 });

@@ -1,18 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '../theme';
+import { useRouteNavigator } from '../app/navigator';
+import { TabScreen } from '../controls/TabScreen';
 
 export function ReservacionesScreen() {
+  const navigator = useRouteNavigator();
   return (
-    <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        ReservacionesScreen
-      </Text>
-    </View>
+    <TabScreen title="Reservaciones" activeScreen="ReservacionesScreen" navigation={navigator} />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { color: colors.accent, fontSize: 22, fontWeight: 'bold' },
-});

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, radius, spacing } from '../theme';
+import type { SnackbarState } from './snackbarState';
+
+type Props = {
+  state: SnackbarState;
+};
+
+/**
+ * The timed banner. Its live region stays in place while the banner is hidden, so that a
+ * screen reader hears the message when it appears.
+ */
+export function Snackbar({ state }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      style={[styles.region, { bottom: spacing.xl + bottom }]}
+    >
+      {state.visible ? (
+        <View style={[styles.banner, state.success ? styles.success : styles.error]}>
+          <Text style={styles.message}>{state.message}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  region: {
+    position: 'absolute',
+    pointerEvents: 'box-none',
+    left: spacing.lg,
+    right: spacing.lg,
+  },
+  banner: {
+    borderRadius: radius.card,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  success: {
+    backgroundColor: colors.success,
+  },
+  error: {
+    backgroundColor: colors.error,
+  },
+  message: {
+    color: colors.white,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 15,
+  },
+});

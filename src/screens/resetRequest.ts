@@ -1,0 +1,22 @@
+import { resetServiceUrl } from '../settings';
+
+/** A request with no answer by then is ended, so the button cannot stay busy for ever. */
+export const resetTimeoutMs = 30_000;
+
+/** Sends the reset request and settles when it ends, however it ends; it never rejects. */
+export async function sendResetRequest(email: string): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), resetTimeoutMs);
+  try {
+    await fetch(`${resetServiceUrl}/forgot-password`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+      signal: controller.signal,
+    });
+  } catch {
+    // Every failure is dropped: the screen shows nothing of the outcome.
+  } finally {
+    clearTimeout(timer);
+  }
+}
