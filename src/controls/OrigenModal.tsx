@@ -1,0 +1,20 @@
+import { AirportPickerModal } from './AirportPickerModal';
+
+type Props = {
+  visible: boolean;
+  value?: string;
+  onSelect: (nombre: string) => void;
+  onClose: () => void;
+};
+
+export function OrigenModal({ visible, value = '', onSelect, onClose }: Props) {
+  return (
+    <AirportPickerModal
+      visible={visible}
+      value={value}
+      onSelect={onSelect}
+      onClose={onClose}
+      title="¿De dónde sales?"
+    />
+  );
+}
