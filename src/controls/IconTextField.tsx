@@ -1,0 +1,58 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '../artwork/Icon';
+import type { GlyphName } from '../artwork/glyphs';
+import { colors, radius, spacing } from '../theme';
+
+type Props = {
+  glyph: GlyphName;
+  value: string;
+  /** Without it the field is read-only and lets every touch through to what lies around it. */
+  onChangeText?: (text: string) => void;
+  placeholder: string;
+  /** The field's name for screen readers; the placeholder unless given. */
+  label?: string;
+};
+
+export function IconTextField({ glyph, value, onChangeText, placeholder, label = placeholder }: Props) {
+  const editable = onChangeText !== undefined;
+  return (
+    <View style={[styles.row, !editable && styles.passThrough]}>
+      <Icon name={glyph} size={22} color={colors.accent} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        aria-label={label}
+        editable={editable}
+        focusable={editable}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    minHeight: 48,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+  },
+  passThrough: {
+    pointerEvents: 'none',
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    color: colors.accent,
+    paddingVertical: spacing.sm,
+  },
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '../artwork/Icon';
+import { colors, radius, spacing } from '../theme';
+import { OptionDialog } from './OptionDialog';
+
+type Props<T> = {
+  /** What the closed row shows: the caller's value, never changed here. */
+  label: string;
+  title: string;
+  options: readonly T[];
+  captionFor: (option: T) => string;
+  onChange?: (option: T) => void;
+};
+
+export function OptionSelect<T>({ label, title, options, captionFor, onChange }: Props<T>) {
+  const [modalVisible, setModalVisible] = useState(false);
+
+  // The dialog goes first, so the caller hears the choice with the dialog already closed.
+  const handleSelect = (option: T) => {
+    setModalVisible(false);
+    onChange?.(option);
+  };
+
+  return (
+    <>
+      <Pressable
+        role="button"
+        aria-label={label || title}
+        onPress={() => setModalVisible(true)}
+        style={styles.row}
+      >
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+        <Icon name="chevron-down" size={22} color={colors.accent} />
+      </Pressable>
+      <OptionDialog
+        visible={modalVisible}
+        title={title}
+        options={options}
+        captionFor={captionFor}
+        onSelect={handleSelect}
+        onClose={() => setModalVisible(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+    minHeight: 48,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+  },
+  label: {
+    flexShrink: 1,
+    fontSize: 16,
+    color: colors.accent,
+  },
+});
