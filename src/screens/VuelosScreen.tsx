@@ -1,24 +1,223 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/routes';
 import { BottomTabBar } from '../controls/BottomTabBar';
-import { colors } from '../theme';
+import { formatYYYYMMDD } from '../controls/calendar';
+import { FechaHoraRow } from '../controls/FechaHoraRow';
+import { FechaIdaModal } from '../controls/FechaIdaModal';
+import { FechaRegresoModal } from '../controls/FechaRegresoModal';
+import { InputAdulto } from '../controls/InputAdulto';
+import { InputAerolinea } from '../controls/InputAerolinea';
+import { InputNoStopUSA } from '../controls/InputNoStopUSA';
+import { InputOrigenDestino } from '../controls/InputOrigenDestino';
+import { InputTarifa } from '../controls/InputTarifa';
+import { TabsTipoViaje } from '../controls/TabsTipoViaje';
+import type { TipoViaje } from '../controls/tiposViaje';
+import { TramoCard } from '../controls/TramoCard';
+import {
+  agregarTramo,
+  cambiarTramo,
+  maxTramos,
+  quitarTramo,
+  type Tramo,
+  tramoVacio,
+} from '../controls/tramos';
+import { colors, look, spacing } from '../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VuelosScreen'>;
 
 export function VuelosScreen({ navigation }: Props) {
+  const { top } = useSafeAreaInsets();
+  const [tipoViaje, setTipoViaje] = useState<TipoViaje>('Ida y vuelta');
+  const [origen, setOrigen] = useState('');
+  const [destino, setDestino] = useState('');
+  const [fechaIda, setFechaIda] = useState('');
+  const [horaIda, setHoraIda] = useState('');
+  const [fechaRegreso, setFechaRegreso] = useState('');
+  const [horaRegreso, setHoraRegreso] = useState('');
+  const [aerolinea, setAerolinea] = useState('');
+  const [adultos, setAdultos] = useState(1);
+  const [tarifa, setTarifa] = useState('Económica');
+  const [noStopUSA, setNoStopUSA] = useState(false);
+  const [vuelos, setVuelos] = useState<Tramo[]>([tramoVacio]);
+  const [fechaIdaVisible, setFechaIdaVisible] = useState(false);
+  const [fechaRegresoVisible, setFechaRegresoVisible] = useState(false);
+  const [tramoEnFecha, setTramoEnFecha] = useState<number | null>(null);
+
+  const multi = tipoViaje === 'Multi destino';
+
+  function cambiarCampo<K extends keyof Tramo>(index: number, campo: K, valor: Tramo[K]) {
+    // Functional, so that a swap's two changes in one event build on each other.
+    setVuelos((actuales) => cambiarTramo(actuales, index, campo, valor));
+  }
+
+  function renderInputs() {
+    if (multi) {
+      return (
+        <View key="multi">
+          {vuelos.map((tramo, index) => (
+            <TramoCard
+              // A card belongs to a position in the list, not to a leg.
+              key={index}
+              numero={index + 1}
+              tramo={tramo}
+              removable={vuelos.length > 1}
+              onChange={(campo, valor) => cambiarCampo(index, campo, valor)}
+              onRemove={() => setVuelos((actuales) => quitarTramo(actuales, index))}
+              onPressFecha={() => setTramoEnFecha(index)}
+            />
+          ))}
+          {vuelos.length < maxTramos && (
+            <Pressable
+              role="button"
+              aria-label="+ Agregar vuelo"
+              onPress={() => setVuelos(agregarTramo)}
+              style={styles.agregarVuelo}
+            >
+              <Text style={styles.agregarVueloText}>+ Agregar vuelo</Text>
+            </Pressable>
+          )}
+          <InputAerolinea value={aerolinea} onChangeText={setAerolinea} />
+        </View>
+      );
+    }
+    // The same key for both forms keeps their card, and its pickers, across a switch.
+    return (
+      <View key="simple">
+        <InputOrigenDestino
+          origen={origen}
+          setOrigen={setOrigen}
+          destino={destino}
+          setDestino={setDestino}
+        />
+        <FechaHoraRow
+          fecha={formatYYYYMMDD(fechaIda)}
+          fechaPlaceholder="Fecha de ida"
+          onPressFecha={() => setFechaIdaVisible(true)}
+          hora={horaIda}
+          onChangeHora={setHoraIda}
+        />
+        {tipoViaje === 'Ida y vuelta' && (
+          <FechaHoraRow
+            fecha={formatYYYYMMDD(fechaRegreso)}
+            fechaPlaceholder="Fecha de regreso"
+            onPressFecha={() => setFechaRegresoVisible(true)}
+            hora={horaRegreso}
+            onChangeHora={setHoraRegreso}
+          />
+        )}
+        <View style={styles.aerolinea}>
+          <InputAerolinea value={aerolinea} onChangeText={setAerolinea} />
+        </View>
+      </View>
+    );
+  }
+
+  const tramoElegido = tramoEnFecha === null ? undefined : vuelos[tramoEnFecha];
+  const buscarLabel = multi ? 'Buscar vuelos' : 'Buscar vuelo';
+
   return (
-    <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        VuelosScreen
-      </Text>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
+      >
+        <Text role="heading" style={styles.title}>
+          Vuelos
+        </Text>
+        <TabsTipoViaje value={tipoViaje} onChange={setTipoViaje} />
+        {renderInputs()}
+        <View style={styles.selectorsRow}>
+          <View style={styles.half}>
+            <InputAdulto value={adultos} onChange={setAdultos} />
+          </View>
+          <View style={styles.half}>
+            <InputTarifa value={tarifa} onChange={setTarifa} />
+          </View>
+        </View>
+        <InputNoStopUSA checked={noStopUSA} onPress={() => setNoStopUSA((actual) => !actual)} />
+        {/* The search itself is not part of this app yet: the button gathers nothing. */}
+        <Pressable role="button" aria-label={buscarLabel} style={[look.primaryButton, styles.btnBuscar]}>
+          <Text style={look.primaryButtonLabel}>{buscarLabel}</Text>
+        </Pressable>
+      </ScrollView>
       <BottomTabBar navigation={navigation} activeScreen="BuscarScreen" />
+
+      <FechaIdaModal
+        visible={fechaIdaVisible}
+        value={fechaIda}
+        onSelect={(fecha) => {
+          setFechaIda(fecha);
+          setFechaIdaVisible(false);
+        }}
+        onClose={() => setFechaIdaVisible(false)}
+      />
+      <FechaRegresoModal
+        visible={fechaRegresoVisible}
+        value={fechaRegreso}
+        onSelect={(fecha) => {
+          setFechaRegreso(fecha);
+          setFechaRegresoVisible(false);
+        }}
+        onClose={() => setFechaRegresoVisible(false)}
+      />
+      {tramoEnFecha !== null && (
+        <FechaIdaModal
+          visible
+          value={tramoElegido?.fechaIda ?? ''}
+          onSelect={(fecha) => {
+            cambiarCampo(tramoEnFecha, 'fechaIda', fecha);
+            setTramoEnFecha(null);
+          }}
+          onClose={() => setTramoEnFecha(null)}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { color: colors.accent, fontSize: 22, fontWeight: 'bold' },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    padding: spacing.lg,
+    paddingBottom: spacing.xxl,
+    gap: spacing.md,
+  },
+  title: {
+    ...look.title,
+    marginBottom: spacing.sm,
+  },
+  aerolinea: {
+    marginTop: spacing.md,
+  },
+  agregarVuelo: {
+    alignSelf: 'flex-start',
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.md,
+  },
+  agregarVueloText: {
+    color: colors.accent,
+    fontWeight: 'bold',
+    fontSize: 15,
+  },
+  selectorsRow: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+  },
+  half: {
+    flex: 1,
+  },
+  btnBuscar: {
+    marginTop: spacing.lg,
+  },
 });

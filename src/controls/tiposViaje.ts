@@ -1,0 +1,3 @@
+export const tiposViaje = ['Ida y vuelta', 'Solo ida', 'Multi destino'] as const;
+
+export type TipoViaje = (typeof tiposViaje)[number];
