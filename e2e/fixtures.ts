@@ -24,10 +24,19 @@ export const test = base.extend<Fixtures>({
   ],
 });
 
-/** Opens the app under Playwright's clock and lets the 2000 ms splash run out. */
-export async function openPastSplash(page: Page): Promise<void> {
-  await page.clock.install();
+/** A fixed local moment for tests that start the app under a paused clock. */
+export const clockStart = new Date('2026-03-05T17:42:10.250');
+
+/** Opens the app under Playwright's clock, paused, so that only the test moves time on. */
+export async function openPaused(page: Page): Promise<void> {
+  await page.clock.install({ time: clockStart });
+  await page.clock.pauseAt(clockStart);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Vantoril' }).first()).toBeVisible();
+}
+
+/** Opens the app under a paused clock and lets the 2000 ms splash run out. */
+export async function openPastSplash(page: Page): Promise<void> {
+  await openPaused(page);
   await page.clock.runFor(2000);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openPastSplash, test } from './fixtures';
+import { expect, openPastSplash, openPaused, test } from './fixtures';
 
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su correo' });
 
@@ -12,10 +12,8 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 }
 
 test('the splash shows for 2000 ms, then the login route', async ({ page }) => {
-  await page.clock.install();
-  await page.goto('/');
+  await openPaused(page);
   const splash = page.getByRole('img', { name: 'Vantoril' }).first();
-  await expect(splash).toBeVisible();
   await page.clock.runFor(1999);
   await expect(splash).toBeVisible();
   await expect(emailField(page)).toHaveCount(0);
@@ -35,7 +33,7 @@ for (const { away, ended } of [
     await setVisibility(page, 'visible');
     await expect(emailField(page)).toBeVisible();
     // Alone, without the route table, the forgot link leads nowhere.
-    await page.getByText('¿Olvidaste tu contraseña?').click();
+    await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
     await expect(page.getByRole('button', { name: 'Enviar enlace' })).toHaveCount(ended ? 0 : 1);
   });
 }
@@ -57,7 +55,7 @@ test('Escape and the browser Back act as the hardware back button', async ({ pag
       await page.goBack();
     },
   ]) {
-    await page.getByText('¿Olvidaste tu contraseña?').click();
+    await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
     await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
     await goBack();
     await expect(emailField(page)).toHaveValue('agente@vantoril.example');
