@@ -21,8 +21,10 @@ function fakeAppState(initial: AppStateStatus | null) {
   };
 }
 
-const splash = () => screen.queryByRole('img', { name: 'Vantoril', hidden: true });
 const loginForm = () => screen.queryByPlaceholderText('Escriba su correo');
+// The header logo carries the same name: the splash is that image without the login form.
+const splash = () =>
+  loginForm() ? null : screen.queryByRole('img', { name: 'Vantoril', hidden: true });
 
 /** Inside the route table the forgot link opens the reset screen; alone, it goes nowhere. */
 async function linkOpensReset(): Promise<boolean> {

@@ -15,12 +15,7 @@ export function BrandHeader({ children = null }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[look.headerBand, { paddingTop: spacing.lg + top }]}>
-      <BrandLogo
-        style={look.headerLogo}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <BrandLogo style={look.headerLogo} />
       {children}
     </View>
   );

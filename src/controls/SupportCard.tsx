@@ -12,13 +12,7 @@ const description =
 export function SupportCard() {
   return (
     <View style={styles.card}>
-      <SupportIllustration
-        width={240}
-        height={160}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <SupportIllustration width={240} height={160} />
       <Text role="heading" style={styles.title}>
         Centro de atención a agencias
       </Text>

@@ -47,12 +47,7 @@ export function ForgotPasswordScreen({ onBack }: Props) {
 
   return (
     <FormScreen>
-      <LockIllustration
-        style={styles.lock}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <LockIllustration style={styles.lock} />
       <View style={styles.intro}>
         <Text role="heading" style={[look.title, styles.title]}>
           ¿Olvidaste tu contraseña?
