@@ -3,16 +3,26 @@ import { test as base, expect, type Page } from '@playwright/test';
 export { expect };
 
 type Fixtures = {
+  /**
+   * Addresses whose loads a test makes fail on purpose: the browser itself logs each failed
+   * load as a console error, which is then expected.
+   */
+  failingLoads: string[];
   /** Fails the test on any uncaught page error or console error. */
   failOnErrors: void;
 };
 
 export const test = base.extend<Fixtures>({
+  failingLoads: [[], { option: true }],
   failOnErrors: [
-    async ({ page }, use) => {
+    async ({ page, failingLoads }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
+        const failedLoad =
+          message.text().startsWith('Failed to load resource') &&
+          failingLoads.some((address) => message.location().url.startsWith(address));
+        if (failedLoad) return;
         if (message.type() === 'error' || message.type() === 'warning') {
           problems.push(`console ${message.type()}: ${message.text()}`);
         }

@@ -1,14 +1,8 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { look, placeholderColor, spacing } from '../theme';
-
-export type AccountFieldKind = 'email' | 'password';
-
-const kindProps = {
-  email: { keyboardType: 'email-address', inputMode: 'email', autoComplete: 'email' },
-  password: { secureTextEntry: true, autoComplete: 'current-password' },
-} as const satisfies Record<AccountFieldKind, TextInputProps>;
+import { accountFieldKinds, type AccountFieldKind } from './accountFieldKinds';
 
 type Props = {
   kind: AccountFieldKind;
@@ -19,12 +13,12 @@ type Props = {
   ref?: Ref<TextInput>;
 };
 
-/** The e-mail or password field of the account screens; no capitals, no corrections. */
+/** An e-mail or password field of the account screens: no capitals, corrections or suggestions. */
 export function AccountField({ kind, value, onChangeText, placeholder, ref }: Props) {
   return (
     <TextInput
       ref={ref}
-      {...kindProps[kind]}
+      {...accountFieldKinds[kind]}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
@@ -33,6 +27,8 @@ export function AccountField({ kind, value, onChangeText, placeholder, ref }: Pr
       autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
+      autoComplete="off"
+      textContentType="none"
       style={[look.textField, styles.field]}
     />
   );

@@ -16,6 +16,7 @@ export function Snackbar({ state }: Props) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
+      role="status"
       aria-live="polite"
       accessibilityLiveRegion="polite"
       style={[styles.region, { bottom: spacing.xl + bottom }]}

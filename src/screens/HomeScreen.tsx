@@ -33,10 +33,14 @@ export function HomeScreen() {
           <Text role="heading" style={styles.promosTitle}>
             Promociones activas para tu agencia
           </Text>
+          {/* A named region that takes focus, so a keyboard can scroll the strip. */}
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.promoStrip}
+            role="region"
+            aria-label="Promociones activas para tu agencia"
+            tabIndex={0}
           >
             {promoCards.map((promo, index) => (
               <PromoCard key={index} promo={promo} />

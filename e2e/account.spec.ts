@@ -1,0 +1,206 @@
+import type { Page, Request, Route } from '@playwright/test';
+
+import { expect, openPastSplash, test } from './fixtures';
+
+const resetUrl = 'https://cuentas.vantoril.example/forgot-password';
+const success = '¡Login demo exitoso!';
+const failure = 'Contraseña incorrecta. Usa 8570 para el demo.';
+// The page and the reset service live on different origins.
+const corsHeaders = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+
+const emailField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su correo' });
+const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su contraseña' });
+const banner = (page: Page) => page.getByRole('status');
+const loginHeading = (page: Page) => page.getByRole('heading', { name: 'Bienvenido' });
+const homeTile = (page: Page) => page.getByRole('button', { name: 'Vuelos' });
+
+/** Every test stands on its own answer for the reset service, which does not exist. */
+async function serveReset(page: Page, answer: (route: Route) => Promise<void>) {
+  const requests: Request[] = [];
+  await page.route(`${resetUrl}*`, async (route) => {
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: corsHeaders });
+      return;
+    }
+    requests.push(route.request());
+    await answer(route);
+  });
+  return requests;
+}
+
+const answerOk = (route: Route) => route.fulfill({ status: 200, headers: corsHeaders, body: '{}' });
+
+async function signIn(page: Page, password: string) {
+  await passwordField(page).fill(password);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+}
+
+// A test that wants another answer routes the address again; the newest route wins.
+test.beforeEach(async ({ page }) => {
+  await serveReset(page, answerOk);
+});
+
+test('the demo password leads to the home content, to the millisecond', async ({ page }) => {
+  await openPastSplash(page);
+  await signIn(page, '8570');
+  const busy = page.getByRole('button', { name: 'Ingresando...' });
+  await expect(busy).toBeDisabled();
+
+  await page.clock.runFor(999);
+  await expect(banner(page)).toHaveText('');
+  await expect(busy).toBeDisabled();
+  await page.clock.runFor(1);
+  await expect(banner(page)).toHaveText(success);
+  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
+
+  await page.clock.runFor(1199);
+  await expect(loginHeading(page)).toBeVisible();
+  await expect(homeTile(page)).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(homeTile(page)).toBeVisible();
+  await expect(loginHeading(page)).toHaveCount(0);
+  await expect(page.getByText(success)).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a wrong password shows the error banner from 1000 to 3500 ms', async ({ page }) => {
+  await openPastSplash(page);
+  await emailField(page).fill('otra@agencia.example');
+  await signIn(page, '1234');
+
+  await page.clock.runFor(999);
+  await expect(banner(page)).toHaveText('');
+  await page.clock.runFor(1);
+  await expect(banner(page)).toHaveText(failure);
+  await expect(page.getByText(failure)).toBeVisible();
+  await page.clock.runFor(2499);
+  await expect(banner(page)).toHaveText(failure);
+  await page.clock.runFor(1);
+  await expect(banner(page)).toHaveText('');
+  await expect(emailField(page)).toHaveValue('otra@agencia.example');
+  await expect(passwordField(page)).toHaveValue('1234');
+  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
+});
+
+test('an e-mail of blanks passes with the demo password', async ({ page }) => {
+  await openPastSplash(page);
+  await emailField(page).fill('   ');
+  await signIn(page, '8570');
+  await page.clock.runFor(1000);
+  await expect(banner(page)).toHaveText(success);
+});
+
+test('the login fields hide the password and offer no corrections', async ({ page }) => {
+  await openPastSplash(page);
+  await expect(passwordField(page)).toHaveAttribute('type', 'password');
+  for (const field of [emailField(page), passwordField(page)]) {
+    await expect(field).toHaveAttribute('autocomplete', 'off');
+    await expect(field).toHaveAttribute('autocorrect', 'off');
+    await expect(field).toHaveAttribute('spellcheck', 'false');
+  }
+  await expect(page.getByRole('checkbox', { name: 'Recordar' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+});
+
+test('the reset screen sends its request and Escape leads to a fresh login', async ({ page }) => {
+  const requests = await serveReset(page, answerOk);
+  await openPastSplash(page);
+  await emailField(page).fill('otra@agencia.example');
+  await passwordField(page).fill('1234');
+  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+  await expect(page.getByRole('heading', { name: '¿Olvidaste tu contraseña?' })).toBeVisible();
+
+  await emailField(page).fill('  ana@agencia ');
+  await page.getByRole('button', { name: 'Enviar enlace' }).click();
+  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeEnabled();
+  expect(requests).toHaveLength(1);
+  const [request] = requests;
+  expect(request?.method()).toBe('POST');
+  expect(request?.url()).toBe(resetUrl);
+  expect(await request?.headerValue('content-type')).toBe('application/json');
+  expect(request?.postData()).toBe('{"email":"  ana@agencia "}');
+  await expect(emailField(page)).toHaveValue('  ana@agencia ');
+
+  await page.keyboard.press('Escape');
+  await expect(loginHeading(page)).toBeVisible();
+  await expect(emailField(page)).toHaveValue('agente@vantoril.example');
+  await expect(passwordField(page)).toHaveValue('');
+  await expect(page.getByRole('checkbox', { name: 'Recordar' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+});
+
+test.describe('failed reset requests', () => {
+  // The browser logs the failed load itself; the app adds nothing.
+  test.use({ failingLoads: [resetUrl] });
+
+  for (const { outcome, answer, clockMs } of [
+    {
+      outcome: 'a refused connection',
+      answer: (route: Route) => route.abort('connectionrefused'),
+      clockMs: 0,
+    },
+    {
+      outcome: 'a 500 answer',
+      answer: (route: Route) => route.fulfill({ status: 500, headers: corsHeaders, body: 'no' }),
+      clockMs: 0,
+    },
+    // Never answered: the app gives up after 30 s.
+    { outcome: 'a hung request', answer: async () => {}, clockMs: 30_000 },
+  ]) {
+    test(`after ${outcome} the reset screen shows "Enviar enlace" and nothing else`, async ({
+      page,
+    }) => {
+      let letAnswer = () => {};
+      const answering = new Promise<void>((resolve) => (letAnswer = resolve));
+      const requests = await serveReset(page, async (route) => {
+        await answering;
+        await answer(route);
+      });
+      await openPastSplash(page);
+      await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+      await emailField(page).fill('ana@agencia.example');
+      const before = await page.locator('body').innerText();
+
+      await page.getByRole('button', { name: 'Enviar enlace' }).click();
+      await expect(page.getByRole('button', { name: 'Enviando...' })).toBeDisabled();
+      await expect.poll(() => requests.length).toBe(1);
+      letAnswer();
+      if (clockMs > 0) {
+        await page.clock.runFor(clockMs - 1);
+        await expect(page.getByRole('button', { name: 'Enviando...' })).toBeDisabled();
+        await page.clock.runFor(1);
+      }
+      await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeEnabled();
+      await expect(emailField(page)).toHaveValue('ana@agencia.example');
+      expect(await page.locator('body').innerText()).toBe(before);
+    });
+  }
+});
+
+test('the profile signs out to a fresh login', async ({ page }) => {
+  await openPastSplash(page);
+  await emailField(page).fill('otra@agencia.example');
+  await page.getByRole('checkbox', { name: 'Recordar' }).click();
+  await signIn(page, '8570');
+  await page.clock.runFor(2200);
+
+  await page.getByRole('tab', { name: 'Mi perfil' }).click();
+  await expect(page.getByText('Usuario: perfil@vantoril.example')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Mi perfil' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+
+  await expect(loginHeading(page)).toBeVisible();
+  await expect(emailField(page)).toHaveValue('agente@vantoril.example');
+  await expect(passwordField(page)).toHaveValue('');
+  await expect(page.getByRole('checkbox', { name: 'Recordar' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+});

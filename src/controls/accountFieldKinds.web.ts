@@ -1,0 +1,10 @@
+import type { TextInputProps } from 'react-native';
+
+export type AccountFieldKind = 'email' | 'password';
+
+// A browser's e-mail input strips blanks from both ends of its value, but the address has to
+// go out exactly as typed; a plain text input keeps it whole.
+export const accountFieldKinds = {
+  email: {},
+  password: { secureTextEntry: true },
+} as const satisfies Record<AccountFieldKind, TextInputProps>;

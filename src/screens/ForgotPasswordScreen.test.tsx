@@ -1,0 +1,182 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, TextInput } from 'react-native';
+
+import { renderWithProviders } from '../../test/render';
+import { AppNavigator } from '../app/AppNavigator';
+import type { RootStackParamList } from '../app/routes';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+
+type BackListener = () => boolean | null | undefined;
+
+const field = () => screen.getByLabelText('Escriba su correo');
+const sendButton = () => screen.getByRole('button', { name: 'Enviar enlace' });
+const busyButton = () => screen.getByRole('button', { name: 'Enviando...' });
+
+const realFetch = global.fetch;
+const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+
+/** A request that the test ends when it chooses; it also ends when its signal aborts. */
+function pendingRequest() {
+  const ends = {
+    answer: (_response: Response) => {},
+    fail: (_error: unknown) => {},
+  };
+  fetchMock.mockImplementation(
+    (_url, init) =>
+      new Promise<Response>((resolve, reject) => {
+        ends.answer = resolve;
+        ends.fail = reject;
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      }),
+  );
+  return {
+    answer: (response: Response) => act(async () => ends.answer(response)),
+    fail: (error: unknown) => act(async () => ends.fail(error)),
+  };
+}
+
+/** The hardware back button: the newest listener first, as the platform calls them. */
+function captureBackButton() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return function pressBack(): boolean {
+    let handled = false;
+    act(() => {
+      handled = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    return handled;
+  };
+}
+
+async function typeAndSend(user: ReturnType<typeof renderWithProviders>['user'], email: string) {
+  await user.type(field(), email);
+  await user.press(sendButton());
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+});
+
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.restoreAllMocks();
+});
+
+describe('ForgotPasswordScreen request', () => {
+  it('posts the text of the press, untrimmed, as the one member of a JSON body', async () => {
+    pendingRequest();
+    const { user } = renderWithProviders(<ForgotPasswordScreen />);
+    await typeAndSend(user, '  ana@agencia ');
+    expect(busyButton()).toBeDisabled();
+    // An edit while the request is under way changes nothing of it.
+    await user.type(field(), 'x');
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0] ?? [];
+    expect(url).toBe('https://cuentas.vantoril.example/forgot-password');
+    expect(init).toEqual({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"email":"  ana@agencia "}',
+      signal: expect.any(AbortSignal),
+    });
+    expect(field()).toHaveDisplayValue('  ana@agencia x');
+  });
+
+  it('sends nothing for an empty field', async () => {
+    const { user } = renderWithProviders(<ForgotPasswordScreen />);
+    await user.press(sendButton());
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it.each`
+    outcome             | end
+    ${'a 200 answer'}   | ${(request: ReturnType<typeof pendingRequest>) => request.answer({ ok: true, status: 200 } as Response)}
+    ${'a 500 answer'}   | ${(request: ReturnType<typeof pendingRequest>) => request.answer({ ok: false, status: 500 } as Response)}
+    ${'a failed fetch'} | ${(request: ReturnType<typeof pendingRequest>) => request.fail(new TypeError('Network request failed'))}
+  `('after $outcome shows "Enviar enlace" again and nothing else', async ({ end }) => {
+    const problems = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    const request = pendingRequest();
+    const { user } = renderWithProviders(<ForgotPasswordScreen />);
+    await typeAndSend(user, 'ana@agencia.example');
+    expect(busyButton()).toBeDisabled();
+
+    await end(request);
+    expect(sendButton()).toBeEnabled();
+    expect(field()).toHaveDisplayValue('ana@agencia.example');
+    // Title, subtitle and button, and no message of any kind.
+    expect(screen.root).toHaveTextContent(
+      /^¿Olvidaste tu contraseña\?No hay problema\. .* elegir una nueva\.Enviar enlace$/,
+    );
+    for (const problem of problems) expect(problem).not.toHaveBeenCalled();
+  });
+
+  it('ends a request without an answer after 30 s', async () => {
+    pendingRequest();
+    const { user } = renderWithProviders(<ForgotPasswordScreen />);
+    await typeAndSend(user, 'ana@agencia.example');
+    await act(async () => jest.advanceTimersByTime(29_999));
+    expect(busyButton()).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(sendButton()).toBeEnabled();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ForgotPasswordScreen', () => {
+  it('focuses the e-mail field 500 ms after it is shown', () => {
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    renderWithProviders(<ForgotPasswordScreen />);
+    act(() => jest.advanceTimersByTime(499));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    given        | onBack
+    ${'with'}    | ${jest.fn()}
+    ${'without'} | ${undefined}
+  `('handles the back press $given onBack', ({ onBack }) => {
+    const pressBack = captureBackButton();
+    renderWithProviders(<ForgotPasswordScreen onBack={onBack} />);
+    expect(pressBack()).toBe(true);
+    if (onBack) expect(onBack).toHaveBeenCalledTimes(1);
+    expect(sendButton()).toBeOnTheScreen();
+  });
+
+  it('leaves at once on back while a request is under way; its end changes nothing', async () => {
+    const problems = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    const pressBack = captureBackButton();
+    const request = pendingRequest();
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    const { user } = renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <AppNavigator />
+      </NavigationContainer>,
+    );
+    await user.type(screen.getByLabelText('Escriba su contraseña'), '1234');
+    await user.press(screen.getByRole('link', { name: '¿Olvidaste tu contraseña?' }));
+    await typeAndSend(user, 'ana@agencia.example');
+
+    expect(pressBack()).toBe(true);
+    // Replaced by a new login: the navigator's own back would have uncovered the typed one.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'LoginScreen',
+      'LoginScreen',
+    ]);
+    expect(field()).toHaveDisplayValue('agente@vantoril.example');
+    expect(screen.getByLabelText('Escriba su contraseña')).toHaveDisplayValue('');
+
+    await request.answer({ ok: true, status: 200 } as Response);
+    expect(screen.getByRole('button', { name: 'Ingresar' })).toBeOnTheScreen();
+    for (const problem of problems) expect(problem).not.toHaveBeenCalled();
+  });
+});

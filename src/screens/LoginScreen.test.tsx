@@ -1,0 +1,262 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { renderWithProviders } from '../../test/render';
+import { AppNavigator } from '../app/AppNavigator';
+import type { RootStackParamList } from '../app/routes';
+import type * as Settings from '../settings';
+import { LoginScreen } from './LoginScreen';
+
+let mockDemoPassword = '8570';
+// A getter, so that a test can configure another demo password.
+jest.mock('../settings', () =>
+  Object.defineProperty({ ...jest.requireActual<typeof Settings>('../settings') }, 'demoPassword', {
+    get: () => mockDemoPassword,
+  }),
+);
+
+const success = '¡Login demo exitoso!';
+const failure = 'Contraseña incorrecta. Usa 8570 para el demo.';
+
+const emailField = () => screen.getByLabelText('Escriba su correo');
+const passwordField = () => screen.getByLabelText('Escriba su contraseña');
+const loginButton = () => screen.getByRole('button', { name: 'Ingresar' });
+const busyButton = () => screen.getByRole('button', { name: 'Ingresando...' });
+const loginForm = () => screen.queryByText('Bienvenido');
+const homeContent = () => screen.queryByRole('button', { name: 'Vuelos' });
+const shown = (message: string) => screen.queryByText(message) !== null;
+
+/** Fake time counted from the moment it is made; a press lands at its end. */
+function clockFromNow() {
+  const start = Date.now();
+  return {
+    at(t: number) {
+      act(() => jest.advanceTimersByTime(start + t - Date.now()));
+    },
+    now: () => Date.now() - start,
+  };
+}
+
+/** The login as the route table's first route, with a handle on the navigation state. */
+function renderLoginRoute() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { ...result, routeNames };
+}
+
+afterEach(() => {
+  mockDemoPassword = '8570';
+  jest.restoreAllMocks();
+});
+
+describe('LoginScreen timeline', () => {
+  it('signs in: busy at 0, success banner at 1000, home content at 2200 in the same route', async () => {
+    const { user, routeNames } = renderLoginRoute();
+    await user.type(passwordField(), '8570');
+    await user.press(loginButton());
+    const clock = clockFromNow();
+
+    expect(busyButton()).toBeDisabled();
+    clock.at(999);
+    expect(shown(success)).toBe(false);
+    expect(busyButton()).toBeDisabled();
+    clock.at(1000);
+    expect(shown(success)).toBe(true);
+    expect(loginButton()).toBeEnabled();
+    clock.at(2199);
+    expect(loginForm()).toBeOnTheScreen();
+    clock.at(2200);
+    expect(loginForm()).toBeNull();
+    expect(shown(success)).toBe(false);
+    expect(homeContent()).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Inicio' })).toBeSelected();
+    expect(routeNames()).toEqual(['LoginScreen']);
+    clock.at(3400);
+    expect(homeContent()).toBeOnTheScreen();
+    expect(shown(success)).toBe(false);
+  });
+
+  it('fails on a wrong password: error banner from 1000 to 3500, the form keeps its contents', async () => {
+    const { user } = renderWithProviders(<LoginScreen />);
+    await user.type(passwordField(), '1234');
+    await user.press(loginButton());
+    const clock = clockFromNow();
+
+    clock.at(999);
+    expect(shown(failure)).toBe(false);
+    clock.at(1000);
+    expect(shown(failure)).toBe(true);
+    expect(loginButton()).toBeEnabled();
+    expect(emailField()).toHaveDisplayValue('agente@vantoril.example');
+    expect(passwordField()).toHaveDisplayValue('1234');
+    clock.at(3499);
+    expect(shown(failure)).toBe(true);
+    clock.at(3500);
+    expect(shown(failure)).toBe(false);
+    expect(loginForm()).toBeOnTheScreen();
+  });
+
+  it('keeps the banner up through a second wrong press; the first chain hides it at 3500', async () => {
+    const { user } = renderWithProviders(<LoginScreen />);
+    await user.type(passwordField(), '1234');
+    await user.press(loginButton());
+    const clock = clockFromNow();
+    clock.at(1500);
+    await user.press(loginButton());
+    const second = clock.now();
+    for (const t of [second, second + 1000, 3499]) {
+      clock.at(t);
+      expect(shown(failure)).toBe(true);
+    }
+    clock.at(3500);
+    expect(shown(failure)).toBe(false);
+    // The second chain's own hide step finds nothing to hide, and nothing comes back.
+    clock.at(second + 3500);
+    expect(shown(failure)).toBe(false);
+    expect(loginButton()).toBeEnabled();
+  });
+
+  it('hides whatever banner shows: the first chain hides the success banner of a later press', async () => {
+    const { user } = renderLoginRoute();
+    await user.type(passwordField(), '1234');
+    await user.press(loginButton());
+    const clock = clockFromNow();
+    clock.at(2000);
+    await user.clear(passwordField());
+    await user.type(passwordField(), '8570');
+    await user.press(loginButton());
+    const second = clock.now();
+
+    clock.at(second + 1000);
+    expect(shown(success)).toBe(true);
+    clock.at(3499);
+    expect(shown(success)).toBe(true);
+    clock.at(3500);
+    expect(shown(success)).toBe(false);
+    clock.at(second + 2200);
+    expect(homeContent()).toBeOnTheScreen();
+  });
+
+  it.each`
+    first     | edited    | message
+    ${'8570'} | ${'1234'} | ${success}
+    ${'1234'} | ${'8570'} | ${failure}
+  `(
+    'compares the password of the press: $first edited to $edited',
+    async ({ first, edited, message }) => {
+      const { user } = renderWithProviders(<LoginScreen />);
+      await user.type(passwordField(), first);
+      await user.press(loginButton());
+      const clock = clockFromNow();
+      clock.at(500);
+      await user.clear(passwordField());
+      await user.type(passwordField(), edited);
+      clock.at(1000);
+      expect(shown(message)).toBe(true);
+      expect(passwordField()).toHaveDisplayValue(edited);
+    },
+  );
+
+  it('ignores presses while busy', async () => {
+    const { user } = renderWithProviders(<LoginScreen />);
+    await user.type(passwordField(), '1234');
+    await user.press(loginButton());
+    const clock = clockFromNow();
+    clock.at(300);
+    await user.clear(passwordField());
+    await user.type(passwordField(), '8570');
+    await user.press(busyButton());
+    clock.at(1000);
+    expect(shown(failure)).toBe(true);
+    // A second chain would have shown the success banner by now and the home content after.
+    for (const t of [1500, 3000, 5000]) {
+      clock.at(t);
+      expect(shown(success)).toBe(false);
+      expect(loginForm()).toBeOnTheScreen();
+    }
+  });
+
+  it.each`
+    email                        | password
+    ${''}                        | ${'8570'}
+    ${'agente@vantoril.example'} | ${''}
+    ${''}                        | ${''}
+  `('does nothing with e-mail "$email" and password "$password"', async ({ email, password }) => {
+    const { user } = renderWithProviders(<LoginScreen />);
+    // Past the focus step, so that any timer left is one the press started.
+    act(() => jest.advanceTimersByTime(500));
+    await user.clear(emailField());
+    if (email) await user.type(emailField(), email);
+    if (password) await user.type(passwordField(), password);
+    await user.press(loginButton());
+    expect(loginButton()).toBeEnabled();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(shown(success) || shown(failure)).toBe(false);
+    expect(loginForm()).toBeOnTheScreen();
+  });
+
+  it.each`
+    demo         | email             | password     | message
+    ${'8570'}    | ${'   '}          | ${'8570'}    | ${success}
+    ${'8570'}    | ${'no es correo'} | ${'8570'}    | ${success}
+    ${'8570'}    | ${'a@b.example'}  | ${'8570 '}   | ${failure}
+    ${'8570'}    | ${'a@b.example'}  | ${' 8570'}   | ${failure}
+    ${'Clave 7'} | ${'a@b.example'}  | ${'Clave 7'} | ${success}
+    ${'Clave 7'} | ${'a@b.example'}  | ${'clave 7'} | ${'Contraseña incorrecta. Usa Clave 7 para el demo.'}
+  `(
+    'with demo password "$demo", e-mail "$email" and password "$password" shows "$message"',
+    async ({ demo, email, password, message }) => {
+      mockDemoPassword = demo;
+      const { user } = renderWithProviders(<LoginScreen />);
+      await user.clear(emailField());
+      await user.type(emailField(), email);
+      await user.type(passwordField(), password);
+      await user.press(loginButton());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(shown(message)).toBe(true);
+    },
+  );
+});
+
+describe('LoginScreen', () => {
+  it('focuses the e-mail field 500 ms after it is shown, once', () => {
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    renderWithProviders(<LoginScreen />);
+    act(() => jest.advanceTimersByTime(499));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focus.mock.contexts.map((field) => field.props.placeholder)).toEqual([
+      'Escriba su correo',
+    ]);
+  });
+
+  it('toggles "Recordar" on each press', async () => {
+    const { user } = renderWithProviders(<LoginScreen />);
+    const box = screen.getByRole('checkbox', { name: 'Recordar' });
+    expect(box).not.toBeChecked();
+    await user.press(box);
+    expect(box).toBeChecked();
+    await user.press(box);
+    expect(box).not.toBeChecked();
+  });
+
+  it('runs no step once the screen has gone, and says nothing about it', async () => {
+    const problems = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    const { user, unmount } = renderWithProviders(<LoginScreen />);
+    await user.type(passwordField(), '8570');
+    await user.press(loginButton());
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(focus).not.toHaveBeenCalled();
+    for (const problem of problems) expect(problem).not.toHaveBeenCalled();
+  });
+});
