@@ -1,10 +1,20 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import { formatFechaCompleta } from './calendar';
 
 export type SelectDay = (year: number, month: number, day: number) => void;
+
+type SelectedStateProps = { 'aria-pressed'?: boolean; 'aria-selected'?: boolean };
+
+// ARIA allows no selected state on a button, so a browser hears the chosen day as pressed;
+// phone screen readers take the selected state.
+const selectedState = (selected: boolean): SelectedStateProps =>
+  Platform.select<SelectedStateProps>({
+    web: { 'aria-pressed': selected },
+    default: { 'aria-selected': selected },
+  });
 
 type Props = {
   year: number;
@@ -29,7 +39,7 @@ export const DayCell = memo(function DayCell({
     <Pressable
       role="button"
       aria-label={formatFechaCompleta(year, month, day)}
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={() => onSelectDay(year, month, day)}
       style={styles.cell}
     >

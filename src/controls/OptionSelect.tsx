@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../artwork/Icon';
@@ -16,12 +16,21 @@ type Props<T> = {
 
 export function OptionSelect<T>({ label, title, options, captionFor, onChange }: Props<T>) {
   const [modalVisible, setModalVisible] = useState(false);
+  const pendingChoice = useRef<{ option: T } | null>(null);
 
-  // The dialog goes first, so the caller hears the choice with the dialog already closed.
+  // The dialog goes first: the choice is reported once the closed dialog has been drawn, so
+  // the caller never hears it while the dialog still shows.
   const handleSelect = (option: T) => {
+    pendingChoice.current = { option };
     setModalVisible(false);
-    onChange?.(option);
   };
+
+  useEffect(() => {
+    const choice = pendingChoice.current;
+    if (modalVisible || !choice) return;
+    pendingChoice.current = null;
+    onChange?.(choice.option);
+  }, [modalVisible, onChange]);
 
   return (
     <>

@@ -1,0 +1,268 @@
+import type { Page } from '@playwright/test';
+
+import { aeropuertos } from '../src/data/aeropuertos';
+import { demoPassword } from '../src/settings';
+import { clockStart, expect, openPastSplash, test } from './fixtures';
+
+const cancun = 'Aeropuerto Internacional de Cancún';
+const mazatlan = 'Aeropuerto Internacional General Rafael Buelna';
+const zones = ['America/Mexico_City', 'Europe/Athens'];
+
+/** Signs in under the paused clock and opens the flight form from the home tile. */
+async function openFlightForm(page: Page) {
+  await openPastSplash(page);
+  await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill(demoPassword);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await expect(page.getByRole('button', { name: 'Ingresando...' })).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('¡Login demo exitoso!')).toBeVisible();
+  await page.clock.runFor(1200);
+  await page.getByRole('button', { name: 'Vuelos' }).click();
+  await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
+}
+
+const picker = (page: Page, title: string) =>
+  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });
+
+const suggestionRows = (page: Page) => page.getByRole('button', { name: /\[[A-Z]{3}\]$/ });
+
+/** Opens an airport field's picker, types, and taps the row of `code`. */
+async function chooseAirport(
+  page: Page,
+  field: string,
+  index: number,
+  texto: string,
+  code: string,
+) {
+  await page.getByRole('button', { name: field, exact: true }).nth(index).click();
+  await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).pressSequentially(texto);
+  await suggestionRows(page)
+    .filter({ hasText: `[${code}]` })
+    .click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+const dateField = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+async function pickDate(page: Page, field: string, day: string | null, index = 0) {
+  await page
+    .getByRole('button', { name: new RegExp(`^${field}`) })
+    .nth(index)
+    .click();
+  if (day) await page.getByRole('button', { name: day }).click();
+  await page.getByRole('button', { name: 'Listo' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+for (const timezoneId of zones) {
+  test.describe(`in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('the typical road from the "Vuelos" tile to a filled one-way form', async ({ page }) => {
+      await openFlightForm(page);
+      await expect(page.getByRole('tab', { name: 'Ida y vuelta' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(dateField(page, 'Fecha de regreso')).toBeVisible();
+      await page.getByRole('tab', { name: 'Solo ida' }).click();
+      await expect(page.getByRole('tab', { name: 'Solo ida' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(dateField(page, 'Fecha de regreso')).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Origen', exact: true }).click();
+      await expect(picker(page, '¿De dónde sales?')).toBeVisible();
+      await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).pressSequentially('Canc');
+      await page.getByRole('button', { name: `${cancun} (Cancún) [CUN]` }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Fecha de ida' }).click();
+      await expect(picker(page, 'Fecha de ida')).toBeVisible();
+      const day = page.getByRole('button', { name: 'viernes, 20 de marzo de 2026' });
+      await day.click();
+      await expect(day).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByText('Vie 20 de Marzo')).toBeVisible();
+      await page.getByRole('button', { name: 'Listo' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-20');
+
+      await page.getByRole('button', { name: 'Buscar vuelo', exact: true }).click();
+      await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
+      await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-20');
+    });
+
+    test('"Listo" without a tap hands back the day the form was opened', async ({ page }) => {
+      // clockStart is 2026-03-05 in both zones; reckoned here so that the runner's own zone
+      // cannot move it.
+      const opened = new Intl.DateTimeFormat('en-CA', { timeZone: timezoneId }).format(clockStart);
+      expect(opened).toBe('2026-03-05');
+      await openFlightForm(page);
+      await pickDate(page, 'Fecha de ida', null);
+      await pickDate(page, 'Fecha de regreso', null);
+      await expect(dateField(page, 'Fecha de ida')).toHaveValue(opened);
+      await expect(dateField(page, 'Fecha de regreso')).toHaveValue(opened);
+    });
+
+    test('"Multi destino" with two legs: add, fill both, remove the first', async ({ page }) => {
+      await openFlightForm(page);
+      await page.getByRole('tab', { name: 'Multi destino' }).click();
+      await expect(page.getByRole('button', { name: 'Buscar vuelos' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Vuelo 1' })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Eliminar vuelo/ })).toHaveCount(0);
+
+      await page.getByRole('button', { name: '+ Agregar vuelo' }).click();
+      await expect(page.getByRole('heading', { name: 'Vuelo 2' })).toBeVisible();
+      await expect(page.getByRole('button', { name: '+ Agregar vuelo' })).toHaveCount(0);
+
+      await chooseAirport(page, 'Origen', 0, 'canc', 'CUN');
+      await chooseAirport(page, 'Destino', 0, 'maz', 'MZT');
+      await pickDate(page, 'Fecha de ida', 'martes, 10 de marzo de 2026', 0);
+      await chooseAirport(page, 'Origen', 0, 'maz', 'MZT');
+      await chooseAirport(page, 'Destino', 0, 'canc', 'CUN');
+      await pickDate(page, 'Fecha de ida', 'viernes, 20 de marzo de 2026', 1);
+      const horas = page.getByRole('textbox', { name: 'Hora (opcional)' });
+      await horas.nth(0).fill('07:00');
+      await horas.nth(1).fill('19:45');
+      await expect(dateField(page, 'Fecha de ida').nth(0)).toHaveValue('2026-03-10');
+      await expect(dateField(page, 'Fecha de ida').nth(1)).toHaveValue('2026-03-20');
+
+      await page.getByRole('button', { name: 'Eliminar vuelo 1' }).click();
+      await expect(page.getByRole('heading', { name: /^Vuelo \d$/ })).toHaveCount(1);
+      await expect(page.getByRole('heading', { name: 'Vuelo 1' })).toBeVisible();
+      const airportFields = page.getByRole('button', { name: /^Aeropuerto/ });
+      await expect(airportFields.nth(0)).toHaveAccessibleName(mazatlan);
+      await expect(airportFields.nth(1)).toHaveAccessibleName(cancun);
+      await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-20');
+      await expect(horas).toHaveValue('19:45');
+      await expect(page.getByRole('button', { name: '+ Agregar vuelo' })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Eliminar vuelo/ })).toHaveCount(0);
+    });
+  });
+}
+
+/** The rows listed, in order, reading on while scrolling, since a long list draws its rows near the view. */
+async function listedCodes(page: Page): Promise<string[]> {
+  const rows = suggestionRows(page);
+  const seen: string[] = [];
+  let unchanged = 0;
+  while (unchanged < 2) {
+    const before = seen.length;
+    for (const label of await rows.evaluateAll((all) => all.map((row) => row.ariaLabel ?? ''))) {
+      if (!seen.includes(label)) seen.push(label);
+    }
+    unchanged = seen.length === before ? unchanged + 1 : 0;
+    if ((await rows.count()) === 0) break;
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.clock.runFor(200);
+  }
+  return seen.map((label) => label.slice(-4, -1));
+}
+
+const allCodes = aeropuertos.map(({ codigo }) => codigo).join(' ');
+
+test('the airport search, case by case', async ({ page }) => {
+  await openFlightForm(page);
+  await page.getByRole('button', { name: 'Origen', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' });
+
+  for (const { texto, codes } of [
+    { texto: 'cabo', codes: 'SJD SJD' },
+    { texto: 'sjd', codes: 'SJD SJD' },
+    { texto: 'SJD', codes: 'SJD SJD' },
+    { texto: 'cu', codes: 'CUL' },
+    { texto: 'aeropuerto', codes: allCodes },
+    { texto: 'MÉRIDA', codes: 'MID' },
+    { texto: 'merida', codes: '' },
+    { texto: ' ', codes: 'MEX SJD PVR SLP LAP TGZ NLD CME CEN CJS PAZ PDS SJD PXM' },
+    { texto: ' cancún', codes: 'CUN' },
+    { texto: 'maz', codes: 'MZT' },
+    { texto: 'xyz', codes: '' },
+  ]) {
+    await field.fill(texto);
+    await expect(field, `"${texto}" stays in the field`).toHaveValue(texto);
+    if (codes === '') await expect(suggestionRows(page)).toHaveCount(0);
+    expect((await listedCodes(page)).join(' '), `"${texto}" lists ${codes}`).toBe(codes);
+    await field.fill('');
+    await expect(suggestionRows(page)).toHaveCount(0);
+  }
+  expect(allCodes.split(' ')).toHaveLength(47);
+  // The two SJD rows are told apart by their cities, Los Cabos first.
+  await field.fill('cabo');
+  await expect(suggestionRows(page).first()).toHaveAccessibleName(/\(Los Cabos\) \[SJD\]$/);
+  await expect(suggestionRows(page).last()).toHaveAccessibleName(/\(San José del Cabo\) \[SJD\]$/);
+});
+
+test('every trip type keeps its values across switches', async ({ page }) => {
+  await openFlightForm(page);
+  const horas = page.getByRole('textbox', { name: 'Hora (opcional)' });
+  const aerolinea = page.getByRole('textbox', { name: 'Aerolínea (opcional)' });
+
+  await chooseAirport(page, 'Origen', 0, 'canc', 'CUN');
+  await pickDate(page, 'Fecha de ida', 'martes, 10 de marzo de 2026');
+  await pickDate(page, 'Fecha de regreso', 'viernes, 20 de marzo de 2026');
+  await horas.nth(0).fill('08:00');
+  await horas.nth(1).fill('18:30');
+  await aerolinea.fill('Sol');
+  await page.getByRole('button', { name: '1 Adulto' }).click();
+  await page.getByRole('button', { name: '2 Adultos' }).click();
+  await page.getByRole('button', { name: 'Económica' }).click();
+  await page.getByRole('button', { name: 'Ejecutiva' }).click();
+  await page.getByRole('checkbox', { name: 'No stop USA' }).click();
+
+  await page.getByRole('tab', { name: 'Multi destino' }).click();
+  await expect(page.getByRole('button', { name: 'Origen', exact: true })).toBeVisible();
+  await expect(dateField(page, 'Fecha de ida')).toHaveValue('');
+  await horas.fill('06:15');
+
+  await page.getByRole('tab', { name: 'Solo ida' }).click();
+  await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
+  await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-10');
+  await expect(horas).toHaveValue('08:00');
+
+  await page.getByRole('tab', { name: 'Ida y vuelta' }).click();
+  await expect(dateField(page, 'Fecha de regreso')).toHaveValue('2026-03-20');
+  await expect(horas.nth(1)).toHaveValue('18:30');
+
+  await page.getByRole('tab', { name: 'Multi destino' }).click();
+  await expect(horas).toHaveValue('06:15');
+
+  for (const tipo of ['Ida y vuelta', 'Solo ida', 'Multi destino']) {
+    await page.getByRole('tab', { name: tipo }).click();
+    await expect(aerolinea).toHaveValue('Sol');
+    await expect(page.getByRole('button', { name: '2 Adultos' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ejecutiva' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'No stop USA' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  }
+});
+
+test('a selector dialog closes on its title, its backdrop or Escape without a choice', async ({
+  page,
+}) => {
+  await openFlightForm(page);
+  const row = page.getByRole('button', { name: '1 Adulto' });
+  const title = page.getByText('Selecciona adultos');
+
+  for (const dismiss of [
+    async () => {
+      // The title lets the tap through to the backdrop, as a finger would.
+      const box = await title.boundingBox();
+      if (!box) throw new Error('the title is not drawn');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    },
+    () => page.mouse.click(20, 20),
+    () => page.keyboard.press('Escape'),
+  ]) {
+    await row.click();
+    await expect(title).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await dismiss();
+    await expect(title).toHaveCount(0);
+    await expect(row).toBeVisible();
+  }
+});
