@@ -47,7 +47,12 @@ function renderCard(inicial?: Tramo) {
   );
   const { user } = result;
 
-  const fields = () => screen.getAllByRole('button').slice(0, 2);
+  // Reading order: origin, the swap control between the two, destination.
+  const fields = () => {
+    const [origenField, swap, destinoField] = screen.getAllByRole('button');
+    expect(swap).toHaveAccessibleName('Intercambiar origen y destino');
+    return [origenField, destinoField];
+  };
   const searchField = () => screen.getByLabelText('Ciudad o Aeropuerto');
   const open = (shown: string) => user.press(screen.getByRole('button', { name: shown }));
   const choose = async (shown: string, texto: string, row: RegExp) => {

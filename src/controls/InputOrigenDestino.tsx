@@ -32,16 +32,19 @@ export function InputOrigenDestino({ origen, setOrigen, destino, setDestino }: P
   return (
     <View style={styles.card}>
       <InputOrigen value={origen} onPress={() => setOrigenVisible(true)} />
+      {/* Between the fields in reading order too, so Tab and screen readers meet it there. */}
+      <View style={styles.swapRow}>
+        <Pressable
+          role="button"
+          aria-label="Intercambiar origen y destino"
+          onPress={handleSwap}
+          hitSlop={6}
+          style={styles.swap}
+        >
+          <Icon name="swap-horizontal" size={26} color={colors.accent} />
+        </Pressable>
+      </View>
       <InputDestino value={destino} onPress={() => setDestinoVisible(true)} />
-      <Pressable
-        role="button"
-        aria-label="Intercambiar origen y destino"
-        onPress={handleSwap}
-        hitSlop={6}
-        style={styles.swap}
-      >
-        <Icon name="swap-horizontal" size={26} color={colors.accent} />
-      </Pressable>
       <OrigenModal
         visible={origenVisible}
         value={origen}
@@ -60,18 +63,19 @@ export function InputOrigenDestino({ origen, setOrigen, destino, setDestino }: P
 
 const styles = StyleSheet.create({
   card: {
-    position: 'relative',
-    gap: spacing.sm,
+    gap: spacing.sm / 2,
   },
-  // Placed over the gap between the two equal fields, within the card so it stays touchable.
+  // Takes no height: the control overlaps the edges of both fields.
+  swapRow: {
+    height: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+    elevation: 2,
+  },
   swap: {
-    position: 'absolute',
-    top: '50%',
-    left: '50%',
     width: tamanoSwap,
     height: tamanoSwap,
-    marginTop: -tamanoSwap / 2,
-    marginLeft: -tamanoSwap / 2,
     borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.border,
