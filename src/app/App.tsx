@@ -1,4 +1,5 @@
 import './gestures';
+import './keyboardPress';
 
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';

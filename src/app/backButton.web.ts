@@ -28,7 +28,8 @@ function listen(): void {
   listening = true;
   window.history.pushState(null, '', window.location.href);
   window.addEventListener('popstate', onPopState);
-  window.addEventListener('keyup', onKeyUp);
+  // Capture: an open modal stops Escape at the document once its animation has ended.
+  window.addEventListener('keyup', onKeyUp, true);
 }
 
 export function addBackHandler(handler: BackPressHandler): () => void {

@@ -27,6 +27,9 @@ export function IconTextField({ glyph, value, onChangeText, placeholder, label =
         aria-label={label}
         editable={editable}
         focusable={editable}
+        // Read-only, it lies inside the touchable that opens its picker: a second control there
+        // would confuse a screen reader, so the browser gets a disabled field.
+        aria-disabled={!editable}
         style={styles.input}
       />
     </View>

@@ -16,7 +16,7 @@ type Props<T> = {
 export function OptionDialog<T>({ visible, title, options, captionFor, onSelect, onClose }: Props<T>) {
   const backProps = useModalBack(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="fade" {...backProps}>
+    <Modal visible={visible} transparent animationType="fade" aria-label={title} {...backProps}>
       <View style={styles.layer}>
         <Pressable
           role="button"

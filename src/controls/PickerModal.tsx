@@ -19,7 +19,13 @@ type Props = {
 export function PickerModal({ visible, title, onClose, closeColor = colors.accent, children }: Props) {
   const backProps = useModalBack(visible, onClose);
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} {...backProps}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      aria-label={title}
+      {...backProps}
+    >
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen}>
           <View style={styles.column}>

@@ -1,0 +1,205 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { aeropuertos } from '../src/data/aeropuertos';
+import { expect, openPastSplash, test } from './fixtures';
+
+const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
+
+/** The accessible name of whatever has the focus, as a screen reader would announce it. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
+  });
+}
+
+/** Presses Tab once for each name and checks that the focus lands on each in turn. */
+async function expectTabOrder(page: Page, names: readonly string[]) {
+  const reached: string[] = [];
+  for (let i = 0; i < names.length; i++) {
+    await page.keyboard.press('Tab');
+    reached.push(await focusedName(page));
+  }
+  expect(reached).toEqual(names);
+}
+
+/** Presses Tab until `target` has the focus. */
+async function tabTo(page: Page, target: Locator, most = 60) {
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+async function expectDialog(page: Page, name: string) {
+  await expect(page.getByRole('dialog', { name })).toBeVisible();
+}
+
+test('signs in and fills the round-trip form from the keyboard alone', async ({ page }) => {
+  await openPastSplash(page);
+  await page.clock.runFor(500);
+  const email = page.getByRole('textbox', { name: 'Escriba su correo' });
+  await expect(email).toBeFocused();
+  await expectTabOrder(page, [
+    'Escriba su contraseña',
+    'Recordar',
+    '¿Olvidaste tu contraseña?',
+    'Ingresar',
+  ]);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('checkbox', { name: 'Recordar' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.type('8570');
+  await tabTo(page, page.getByRole('button', { name: 'Ingresar' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Ingresando...' })).toBeDisabled();
+  await page.clock.runFor(2200);
+
+  const vuelos = page.getByRole('button', { name: 'Vuelos' });
+  await tabTo(page, vuelos);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
+
+  const idaYVuelta = page.getByRole('tab', { name: 'Ida y vuelta' });
+  await tabTo(page, idaYVuelta);
+  await expect(idaYVuelta).toHaveAttribute('aria-selected', 'true');
+  await expectTabOrder(page, [
+    'Solo ida',
+    'Multi destino',
+    'Origen',
+    'Intercambiar origen y destino',
+    'Destino',
+    'Fecha de ida',
+    'Hora (opcional)',
+    'Fecha de regreso',
+    'Hora (opcional)',
+    'Aerolínea (opcional)',
+    '1 Adulto',
+    'Económica',
+    'No stop USA',
+    'Buscar vuelo',
+  ]);
+
+  // Space picks a trip type as Enter does; back to the round trip afterwards.
+  const soloIda = page.getByRole('tab', { name: 'Solo ida' });
+  await tabTo(page, soloIda);
+  await page.keyboard.press('Space');
+  await expect(soloIda).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Fecha de regreso' })).toHaveCount(0);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(idaYVuelta).toHaveAttribute('aria-selected', 'true');
+
+  for (const { field, title, typed, row } of [
+    {
+      field: 'Origen',
+      title: '¿De dónde sales?',
+      typed: 'Canc',
+      row: /^Aeropuerto Internacional de Cancún/,
+    },
+    { field: 'Destino', title: '¿A dónde viajas?', typed: 'Monte', row: /\(Monterrey\) \[MTY\]$/ },
+  ]) {
+    await tabTo(page, page.getByRole('button', { name: field, exact: true }));
+    await page.keyboard.press('Enter');
+    await expectDialog(page, title);
+    await tabTo(page, page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }));
+    await page.keyboard.type(typed);
+    await tabTo(page, page.getByRole('button', { name: row }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+
+  for (const { field, months, day, shown, hora } of [
+    {
+      field: 'Fecha de ida',
+      months: 0,
+      day: 'jueves, 12 de marzo de 2026',
+      shown: '2026-03-12',
+      hora: '10:30',
+    },
+    {
+      field: 'Fecha de regreso',
+      months: 1,
+      day: 'jueves, 2 de abril de 2026',
+      shown: '2026-04-02',
+      hora: '18:00',
+    },
+  ]) {
+    await tabTo(page, page.getByRole('button', { name: field, exact: true }));
+    await page.keyboard.press('Enter');
+    await expectDialog(page, field);
+    for (let i = 0; i < months; i++) {
+      await tabTo(page, page.getByRole('button', { name: 'Ver siguiente mes' }));
+      await page.keyboard.press('Enter');
+    }
+    await tabTo(page, page.getByRole('button', { name: day }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: 'Listo' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: `${field}: ${shown}` })).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(hora);
+  }
+
+  await tabTo(page, page.getByRole('textbox', { name: 'Aerolínea (opcional)' }));
+  await page.keyboard.type('Aeroméxico');
+
+  for (const { selector, title, option, key } of [
+    { selector: '1 Adulto', title: 'Selecciona adultos', option: '2 Adultos', key: 'Enter' },
+    { selector: 'Económica', title: 'Selecciona clase', option: 'Ejecutiva', key: 'Space' },
+  ]) {
+    await tabTo(page, page.getByRole('button', { name: selector }));
+    await page.keyboard.press(key);
+    await expectDialog(page, title);
+    await tabTo(page, page.getByRole('button', { name: option }));
+    await page.keyboard.press(key);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: option })).toBeVisible();
+  }
+
+  const noStop = page.getByRole('checkbox', { name: 'No stop USA' });
+  await tabTo(page, noStop);
+  await page.keyboard.press('Space');
+  await expect(noStop).toHaveAttribute('aria-checked', 'true');
+
+  await expect(page.getByRole('button', { name: nombreDe('CUN'), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: nombreDe('MTY'), exact: true })).toBeVisible();
+  const horas = page.getByRole('textbox', { name: 'Hora (opcional)' });
+  await expect(horas.nth(0)).toHaveValue('10:30');
+  await expect(horas.nth(1)).toHaveValue('18:00');
+  await expect(page.getByRole('textbox', { name: 'Aerolínea (opcional)' })).toHaveValue(
+    'Aeroméxico',
+  );
+});
+
+async function signedInFlightForm(page: Page) {
+  await openPastSplash(page);
+  await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill('8570');
+  await page.getByRole('button', { name: 'Ingresar' }).press('Enter');
+  await page.clock.runFor(2200);
+  await page.getByRole('button', { name: 'Vuelos' }).press('Enter');
+  await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
+}
+
+for (const { opener, title } of [
+  { opener: 'Origen', title: '¿De dónde sales?' },
+  { opener: 'Fecha de regreso', title: 'Fecha de regreso' },
+  { opener: '1 Adulto', title: 'Selecciona adultos' },
+]) {
+  test(`Escape closes "${title}" once it is fully open, and changes nothing`, async ({ page }) => {
+    await signedInFlightForm(page);
+    await page.getByRole('button', { name: opener, exact: true }).press('Enter');
+    await expectDialog(page, title);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: opener, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
+  });
+}

@@ -1,0 +1,2 @@
+// Phones have no keyboard activation to mend: touchables take presses from the system.
+export {};
