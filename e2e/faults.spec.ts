@@ -1,0 +1,113 @@
+import type { Page, Request, Route } from '@playwright/test';
+
+import { resetTimeoutMs } from '../src/screens/resetRequest';
+import { resetServiceUrl } from '../src/settings';
+import { expect, openPastSplash, test } from './fixtures';
+
+const resetAddress = `${resetServiceUrl}/forgot-password`;
+
+// Chromium itself logs each failed or erroring load of the reset address as a console error.
+test.use({ failingLoads: [resetAddress] });
+
+const typed = 'agente.fallas@agencia.example';
+
+/** Opens the reset screen and sends; the request waits until the test answers it. */
+async function openReset(page: Page) {
+  const requests: Request[] = [];
+  const routes: Route[] = [];
+  await page.route(resetAddress, (route) => {
+    requests.push(route.request());
+    routes.push(route);
+  });
+  await openPastSplash(page);
+  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+  await page.getByRole('textbox', { name: 'Escriba su correo' }).fill(typed);
+  await page.getByRole('button', { name: 'Enviar enlace' }).click();
+  await expect(page.getByRole('button', { name: 'Enviando...' })).toBeDisabled();
+  await expect.poll(() => routes.length).toBe(1);
+  const route = routes[0] as Route;
+  return { requests, answer: (how: (waiting: Route) => Promise<void>) => how(route) };
+}
+
+/** The screen as every outcome leaves it: label back, field as typed, nothing else shown. */
+async function expectUnchanged(page: Page) {
+  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeEnabled();
+  await expect(page.getByRole('textbox', { name: 'Escriba su correo' })).toHaveValue(typed);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '¿Olvidaste tu contraseña?' })).toBeVisible();
+}
+
+const ended: { fault: string; answer: (route: Route) => Promise<void> }[] = [
+  { fault: 'connection refused', answer: (route) => route.abort('connectionrefused') },
+  { fault: 'no connection at all', answer: (route) => route.abort('internetdisconnected') },
+  { fault: 'a 500', answer: (route) => route.fulfill({ status: 500, body: 'Error interno' }) },
+  {
+    fault: 'a body that is not JSON',
+    answer: (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '<html>{no es' }),
+  },
+  {
+    fault: 'a connection cut mid-answer',
+    answer: (route) => route.abort('connectionreset'),
+  },
+];
+
+for (const { fault, answer } of ended) {
+  test(`the reset request under ${fault}: the screen is left as it was`, async ({ page }) => {
+    const { requests, answer: respond } = await openReset(page);
+    await respond(answer);
+    await expectUnchanged(page);
+    // Nothing runs on: the 30 s limit passing later sends and shows nothing more.
+    await page.clock.runFor(resetTimeoutMs * 2);
+    await expectUnchanged(page);
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.postDataJSON()).toEqual({ email: typed });
+  });
+}
+
+test('a request that never answers is ended at 30 s, not before', async ({ page }) => {
+  let aborted = false;
+  // Never answered: the app has to give up on its own.
+  const { requests } = await openReset(page);
+  page.on('requestfailed', (request) => {
+    if (request.url() === resetAddress) aborted = true;
+  });
+  await page.clock.runFor(resetTimeoutMs - 1);
+  await expect(page.getByRole('button', { name: 'Enviando...' })).toBeDisabled();
+  expect(aborted).toBe(false);
+  await page.clock.runFor(1);
+  await expectUnchanged(page);
+  await expect.poll(() => aborted).toBe(true);
+  await page.clock.runFor(resetTimeoutMs * 2);
+  expect(requests).toHaveLength(1);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+for (const { when, leave } of [
+  { when: 'while the request waits', leave: 0 },
+  { when: 'after the 30 s limit', leave: resetTimeoutMs + 1_000 },
+]) {
+  test(`a slow answer that comes after the agent has left ends ${when} and changes nothing`, async ({
+    page,
+  }) => {
+    const { requests, answer } = await openReset(page);
+    await page.clock.runFor(leave);
+
+    await page.keyboard.press('Escape');
+    const email = page.getByRole('textbox', { name: 'Escriba su correo' });
+    await expect(email).toHaveValue('agente@vantoril.example');
+    await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill('1234');
+
+    await answer((route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    ).catch(() => {
+      // Already ended by the app's own limit: the browser has dropped it.
+    });
+    await page.clock.runFor(resetTimeoutMs * 2);
+    await expect(email).toHaveValue('agente@vantoril.example');
+    await expect(page.getByRole('textbox', { name: 'Escriba su contraseña' })).toHaveValue('1234');
+    await expect(page.getByRole('button', { name: 'Enviar enlace' })).toHaveCount(0);
+    expect(requests).toHaveLength(1);
+  });
+}

@@ -1,0 +1,130 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { resetServiceUrl } from '../src/settings';
+import { expect, openPastSplash, test } from './fixtures';
+
+// Unlike anything the app holds itself, so that any echo of them is the typed text.
+const typedEmail = 'privado.7f3q@agencia-secreta.example';
+const typedPassword = 'Clave-9x2K-secreta';
+
+async function storedOnDevice(page: Page) {
+  const inPage = await page.evaluate(async () => ({
+    localStorage: Object.keys(localStorage),
+    sessionStorage: Object.keys(sessionStorage),
+    indexedDB: (await indexedDB.databases()).map((database) => database.name ?? ''),
+    caches: await caches.keys(),
+    cookie: document.cookie,
+  }));
+  return { ...inPage, cookies: await page.context().cookies() };
+}
+
+test('a whole road stores nothing, logs nothing typed and talks only to the reset service', async ({
+  page,
+  baseURL,
+}) => {
+  const consoleText: string[] = [];
+  page.on('console', (message) => consoleText.push(message.text()));
+  const foreign: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin !== new URL(baseURL ?? '').origin)
+      foreign.push(request.url());
+  });
+  await page.route(`${resetServiceUrl}/forgot-password`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+
+  await openPastSplash(page);
+  const email = page.getByRole('textbox', { name: 'Escriba su correo' });
+  const password = page.getByRole('textbox', { name: 'Escriba su contraseña' });
+  await email.fill(typedEmail);
+  await password.fill(typedPassword);
+  await page.getByRole('checkbox', { name: 'Recordar' }).click();
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Contraseña incorrecta. Usa 8570 para el demo.')).toBeVisible();
+  await password.fill('8570');
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.clock.runFor(2200);
+
+  await page.getByRole('button', { name: 'Vuelos' }).click();
+  await page.getByRole('button', { name: 'Origen', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).fill('canc');
+  await page.getByRole('button', { name: /\[CUN\]$/ }).click();
+  await page.getByRole('textbox', { name: 'Aerolínea (opcional)' }).fill(typedEmail);
+  await page.getByRole('tab', { name: 'Mi perfil' }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+
+  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+  await page.getByRole('textbox', { name: 'Escriba su correo' }).fill(typedEmail);
+  await page.getByRole('button', { name: 'Enviar enlace' }).click();
+  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeEnabled();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+  await page.clock.runFor(60_000);
+
+  expect(await storedOnDevice(page)).toEqual({
+    localStorage: [],
+    sessionStorage: [],
+    indexedDB: [],
+    caches: [],
+    cookie: '',
+    cookies: [],
+  });
+  const leaked = consoleText.filter(
+    (text) => text.includes(typedEmail) || text.includes(typedPassword),
+  );
+  expect(leaked).toEqual([]);
+  expect(foreign).toEqual([`${resetServiceUrl}/forgot-password`]);
+});
+
+const attributeNames = ['autocorrect', 'autocapitalize', 'spellcheck', 'autocomplete'];
+
+function attributesOf(page: Page, name: string) {
+  return page
+    .getByRole('textbox', { name })
+    .evaluate(
+      (element, names) => Object.fromEntries(names.map((n) => [n, element.getAttribute(n)])),
+      attributeNames,
+    );
+}
+
+test('the account fields hide the password and keep nothing for suggestions', async ({ page }) => {
+  const quiet = {
+    autocorrect: 'off',
+    autocapitalize: 'none',
+    spellcheck: 'false',
+    autocomplete: 'off',
+  };
+  await openPastSplash(page);
+  const password = page.getByRole('textbox', { name: 'Escriba su contraseña' });
+  await expect(password).toHaveAttribute('type', 'password');
+  expect(await attributesOf(page, 'Escriba su correo')).toEqual(quiet);
+  expect(await attributesOf(page, 'Escriba su contraseña')).toEqual(quiet);
+  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
+  expect(await attributesOf(page, 'Escriba su correo')).toEqual(quiet);
+});
+
+test('the Android build opts out of system backup', () => {
+  const config = JSON.parse(readFileSync('app.json', 'utf8')) as {
+    expo: { android?: { allowBackup?: boolean } };
+  };
+  expect(config.expo.android?.allowBackup).toBe(false);
+});
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+test('no build of the app writes to the console', () => {
+  // Development builds run the same sources; a console call there could echo what is typed.
+  const calls = sourceFiles('src').filter((path) => /\bconsole\./.test(readFileSync(path, 'utf8')));
+  expect(calls).toEqual([]);
+});
