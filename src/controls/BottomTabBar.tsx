@@ -18,7 +18,7 @@ type Props = {
 export function BottomTabBar({ navigation, activeScreen }: Props) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist">
+    <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist" aria-label="Secciones">
       {tabItems.map((tab) => {
         const active = tab.screen === activeScreen;
         return (
