@@ -2,6 +2,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { colors } from '../theme';
 import type { ArtworkShape } from './artworkShape';
+import { namedImage } from './readerProps';
 
 const shapes: readonly ArtworkShape[] = [
   // the wordmark
@@ -21,9 +22,7 @@ export function BrandLogo(props: SvgProps) {
       height={69}
       viewBox="0 0 176 69"
       fill="none"
-      accessible
-      role="img"
-      aria-label="Vantoril"
+      {...namedImage('Vantoril')}
       {...props}
     >
       {shapes.map(({ d, fill }) => (

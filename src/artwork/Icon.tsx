@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { glyphs, type GlyphName } from './glyphs';
+import { hiddenFromReaders } from './readerProps';
 
 type Props = {
   name: GlyphName;
@@ -15,9 +16,7 @@ export function Icon({ name, size, color }: Props) {
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReaders}
       testID={`icon-${name}`}
     >
       <Path d={glyphs[name]} fill={color} />

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme';
+import { hiddenFromReaders } from './readerProps';
 
 type Props = {
   width?: number;
@@ -19,9 +20,7 @@ export function IconClose({ width = 24, height = 24, color = colors.closeIcon, s
       viewBox="0 0 24 24"
       fill="none"
       style={style}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReaders}
     >
       <Path
         d="M6 18L18 6M6 6l12 12"

@@ -1,6 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import type { ArtworkShape } from './artworkShape';
+import { hiddenFromReaders } from './readerProps';
 
 const ink = 'black';
 const paper = 'white';
@@ -42,16 +43,7 @@ const shapes: readonly ArtworkShape[] = [
 /** The padlock over the password-reset form. Decorative. */
 export function LockIllustration(props: SvgProps) {
   return (
-    <Svg
-      width={69}
-      height={94}
-      viewBox="0 0 69 94"
-      fill="none"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...props}
-    >
+    <Svg width={69} height={94} viewBox="0 0 69 94" fill="none" {...hiddenFromReaders} {...props}>
       {shapes.map(({ d, fill }) => (
         <Path key={d} d={d} fill={fill} />
       ))}

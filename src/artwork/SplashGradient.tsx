@@ -2,18 +2,12 @@ import { StyleSheet } from 'react-native';
 import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 
 import { colors } from '../theme';
+import { hiddenFromReaders } from './readerProps';
 
 /** The light glow at the splash's upper left that fades into the header colour. */
 export function SplashGradient() {
   return (
-    <Svg
-      width={411}
-      height={429}
-      style={styles.surface}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={411} height={429} style={styles.surface} {...hiddenFromReaders}>
       <Defs>
         <RadialGradient id="grad" cx="50%" cy="50%" r="50%" fx="50%" fy="50%">
           <Stop offset="0%" stopColor={colors.glow} stopOpacity={1} />

@@ -2,6 +2,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { colors } from '../theme';
 import type { ArtworkShape } from './artworkShape';
+import { hiddenFromReaders } from './readerProps';
 
 const shapes: readonly ArtworkShape[] = [
   {
@@ -13,16 +14,7 @@ const shapes: readonly ArtworkShape[] = [
 /** The wordmark on the splash; the splash screen itself carries the name for screen readers. */
 export function SplashLogo(props: SvgProps) {
   return (
-    <Svg
-      width={349}
-      height={91}
-      viewBox="0 0 349 91"
-      fill="none"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...props}
-    >
+    <Svg width={349} height={91} viewBox="0 0 349 91" fill="none" {...hiddenFromReaders} {...props}>
       {shapes.map(({ d, fill }) => (
         <Path key={d} d={d} fill={fill} />
       ))}

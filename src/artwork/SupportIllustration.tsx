@@ -1,6 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import type { ArtworkShape } from './artworkShape';
+import { hiddenFromReaders } from './readerProps';
 
 const ink = 'black';
 const paper = 'white';
@@ -129,9 +130,7 @@ export function SupportIllustration(props: SvgProps) {
       height={113}
       viewBox="0 0 217 113"
       fill="none"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReaders}
       {...props}
     >
       {shapes.map(({ d, fill }) => (
