@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { colors, offscreenBlock, spacing } from '../theme';
 import { diasSemana, getMonthMatrix, getMonthName } from './calendar';
 import { DayCell, type SelectDay } from './DayCell';
 
@@ -52,9 +52,11 @@ export const MonthBlock = memo(function MonthBlock({
 });
 
 const styles = StyleSheet.create({
+  // The run of months only grows: months scrolled away cost the browser nothing.
   block: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
+    ...offscreenBlock(330),
   },
   title: {
     textAlign: 'center',
