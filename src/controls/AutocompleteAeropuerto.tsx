@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Aeropuerto } from '../data/aeropuertos';
 import { colors, radius, spacing } from '../theme';
 import { searchAeropuertos } from './searchAeropuertos';
+import { SugerenciaAeropuerto } from './SugerenciaAeropuerto';
 
 type Props = {
   /** Starting text, read once when the field is created. */
@@ -11,9 +12,6 @@ type Props = {
   onSelect?: (nombre: string) => void;
   placeholder?: string;
 };
-
-const etiquetaDeFila = ({ nombre, ciudad, codigo }: Aeropuerto) =>
-  `${nombre} (${ciudad}) [${codigo}]`;
 
 // Two rows may share code and name, never the city.
 const claveDeFila = ({ codigo, ciudad }: Aeropuerto) => `${codigo}-${ciudad}`;
@@ -36,11 +34,14 @@ export function AutocompleteAeropuerto({
 
   const handleFocus = () => setListaVisible(sugerencias.length > 0);
 
-  const handleSelect = (aeropuerto: Aeropuerto) => {
-    setTexto(aeropuerto.nombre);
-    setListaVisible(false);
-    onSelect?.(aeropuerto.nombre);
-  };
+  const handleSelect = useCallback(
+    (aeropuerto: Aeropuerto) => {
+      setTexto(aeropuerto.nombre);
+      setListaVisible(false);
+      onSelect?.(aeropuerto.nombre);
+    },
+    [onSelect],
+  );
 
   return (
     <View style={styles.container}>
@@ -57,25 +58,17 @@ export function AutocompleteAeropuerto({
       />
       {listaVisible ? (
         <View style={styles.lista}>
-          <FlatList
-            data={sugerencias}
-            keyExtractor={claveDeFila}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item, index }) => (
-              <Pressable
-                role="button"
-                aria-label={etiquetaDeFila(item)}
-                onPress={() => handleSelect(item)}
-                style={[styles.fila, index > 0 && styles.divisor]}
-              >
-                <Text>
-                  <Text style={styles.nombre}>{`${item.nombre} `}</Text>
-                  <Text style={styles.ciudad}>{`(${item.ciudad})`}</Text>
-                  <Text style={styles.codigo}>{` [${item.codigo}]`}</Text>
-                </Text>
-              </Pressable>
-            )}
-          />
+          {/* At most 47 rows: all are drawn, so a keystroke only adds or drops rows. */}
+          <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+            {sugerencias.map((aeropuerto, index) => (
+              <SugerenciaAeropuerto
+                key={claveDeFila(aeropuerto)}
+                aeropuerto={aeropuerto}
+                primera={index === 0}
+                onSelect={handleSelect}
+              />
+            ))}
+          </ScrollView>
         </View>
       ) : null}
     </View>
@@ -113,26 +106,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
-  },
-  fila: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-  },
-  nombre: {
-    color: colors.header,
-    fontSize: 15,
-  },
-  ciudad: {
-    color: colors.accent,
-    fontSize: 13,
-  },
-  codigo: {
-    color: colors.muted,
-    fontSize: 12,
-    fontWeight: 'bold',
-  },
-  divisor: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
   },
 });
