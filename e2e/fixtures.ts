@@ -42,6 +42,9 @@ export async function openPaused(page: Page): Promise<void> {
   await page.clock.install({ time: clockStart });
   await page.clock.pauseAt(clockStart);
   await page.goto('/');
+  // The page paints a splash of its own before the script; wait for the app's, whose timer
+  // the test then moves on.
+  await page.waitForFunction(() => document.querySelector('.splash-page') === null);
   await expect(page.getByRole('img', { name: 'Vantoril' }).first()).toBeVisible();
 }
 
