@@ -3,9 +3,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, openPastSplash, test } from './fixtures';
 
-// The audit brings its own copy of Playwright's types; the page is the same object.
-type AuditedPage = ConstructorParameters<typeof AxeBuilder>[0]['page'];
-
 type Finding = { rule: string; impact: string; targets: string[]; note?: string };
 
 // The palette colours that carry a meaning are fixed for the brand; on white several of them
@@ -17,7 +14,7 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
   // The audit waits on the page's timers, which the paused clock holds: step it along in
   // single milliseconds, so that the app's own timers barely move. Legacy mode keeps the
   // audit in this page; otherwise it opens a second page, which the shared clock also drives.
-  const audit = new AxeBuilder({ page: page as unknown as AuditedPage }).setLegacyMode().analyze();
+  const audit = new AxeBuilder({ page }).setLegacyMode().analyze();
   let done = false;
   void audit.then(
     () => (done = true),

@@ -16,8 +16,8 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const pagePath = join(root, 'public/index.html');
 const launchPath = join(root, 'assets/splash.png');
 
-// The launch picture is a 390x844 phone at 3x, so "contain" shows the logo where the app does.
-const phone = { width: 390, height: 844, scale: 3 };
+// The launch picture holds the logo alone; the launch screen draws it 258 wide, as the app does.
+const launchScale = 3;
 
 // Stand-ins for the few platform modules the splash files import: enough to call the components
 // as plain functions and read back the drawing they return.
@@ -231,16 +231,14 @@ export function splashPage() {
 `;
 }
 
-/** The phone launch picture: the logo alone, at its splash size and place, on a clear ground. */
+/** The phone launch picture: the logo alone at three times its splash size, on a clear ground. */
 export async function launchPicture() {
   const { logo } = readSplash();
   const { width, height } = logo.props;
-  const x = (phone.width - width) / 2;
-  const y = (phone.height - height) / 2;
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${phone.width * phone.scale}" ` +
-    `height="${phone.height * phone.scale}" viewBox="0 0 ${phone.width} ${phone.height}">` +
-    toSvg(logo, { x, y }) +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width * launchScale}" ` +
+    `height="${height * launchScale}" viewBox="0 0 ${width} ${height}">` +
+    toSvg(logo, { x: 0, y: 0 }) +
     `</svg>`;
   return sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer();
 }
