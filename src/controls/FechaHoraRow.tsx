@@ -21,11 +21,11 @@ export function FechaHoraRow({ fecha, fechaPlaceholder, onPressFecha, hora, onCh
         role="button"
         aria-label={fecha ? `${fechaPlaceholder}: ${fecha}` : fechaPlaceholder}
         onPress={onPressFecha}
-        style={styles.half}
+        style={styles.fecha}
       >
         <InputFecha value={fecha} placeholder={fechaPlaceholder} />
       </Pressable>
-      <View style={styles.half}>
+      <View style={styles.hora}>
         <InputHora value={hora} onChangeText={onChangeHora} placeholder="Hora (opcional)" />
       </View>
     </View>
@@ -38,7 +38,11 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     marginTop: spacing.md,
   },
-  half: {
+  // "Fecha de regreso" is the longest placeholder: the date takes a little more of the row.
+  fecha: {
+    flex: 1.1,
+  },
+  hora: {
     flex: 1,
   },
 });

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
-    fontSize: 16,
+    fontSize: 15,
     color: colors.accent,
     paddingVertical: spacing.sm,
   },
