@@ -5,12 +5,16 @@ import { spacing } from '../theme';
 import { AutocompleteAeropuerto } from './AutocompleteAeropuerto';
 import { PickerModal } from './PickerModal';
 
-type Props = {
+/** What the origin and the destination picker take from their caller. */
+export type AirportPickerProps = {
   visible: boolean;
   /** The caller's value, read once when the picker is created. */
   value?: string;
   onSelect: (nombre: string) => void;
   onClose: () => void;
+};
+
+type Props = AirportPickerProps & {
   title: string;
 };
 

@@ -1,20 +1,5 @@
-import { AirportPickerModal } from './AirportPickerModal';
+import { AirportPickerModal, type AirportPickerProps } from './AirportPickerModal';
 
-type Props = {
-  visible: boolean;
-  value?: string;
-  onSelect: (nombre: string) => void;
-  onClose: () => void;
-};
-
-export function DestinoModal({ visible, value = '', onSelect, onClose }: Props) {
-  return (
-    <AirportPickerModal
-      visible={visible}
-      value={value}
-      onSelect={onSelect}
-      onClose={onClose}
-      title="¿A dónde viajas?"
-    />
-  );
+export function DestinoModal(props: AirportPickerProps) {
+  return <AirportPickerModal {...props} title="¿A dónde viajas?" />;
 }

@@ -1,20 +1,5 @@
-import { AirportPickerModal } from './AirportPickerModal';
+import { AirportPickerModal, type AirportPickerProps } from './AirportPickerModal';
 
-type Props = {
-  visible: boolean;
-  value?: string;
-  onSelect: (nombre: string) => void;
-  onClose: () => void;
-};
-
-export function OrigenModal({ visible, value = '', onSelect, onClose }: Props) {
-  return (
-    <AirportPickerModal
-      visible={visible}
-      value={value}
-      onSelect={onSelect}
-      onClose={onClose}
-      title="¿De dónde sales?"
-    />
-  );
+export function OrigenModal(props: AirportPickerProps) {
+  return <AirportPickerModal {...props} title="¿De dónde sales?" />;
 }

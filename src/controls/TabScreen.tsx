@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,16 +10,19 @@ type Props = {
   title: string;
   activeScreen: RouteName;
   navigation: TabNavigation;
+  /** What stands between the title and the tab bar. */
+  children?: ReactNode;
 };
 
-/** A tab that shows only its title, with the tab bar right below it. */
-export function TabScreen({ title, activeScreen, navigation }: Props) {
+/** A tab screen: its title, what it holds, and the tab bar right below. */
+export function TabScreen({ title, activeScreen, navigation, children = null }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: top + spacing.xl }]}>
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
+      {children}
       <BottomTabBar navigation={navigation} activeScreen={activeScreen} />
     </View>
   );

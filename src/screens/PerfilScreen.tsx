@@ -1,24 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useRouteNavigator } from '../app/navigator';
-import { BottomTabBar } from '../controls/BottomTabBar';
+import { TabScreen } from '../controls/TabScreen';
 import { profileEmail } from '../settings';
 import { colors, radius, spacing } from '../theme';
 
 export function PerfilScreen() {
   const navigator = useRouteNavigator();
-  const { top } = useSafeAreaInsets();
 
   function handleLogout() {
     navigator.replace('LoginScreen');
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: top + spacing.xl }]}>
-      <Text role="heading" style={styles.title}>
-        Mi perfil
-      </Text>
+    <TabScreen title="Mi perfil" activeScreen="PerfilScreen" navigation={navigator}>
       <Text style={styles.user}>{`Usuario: ${profileEmail}`}</Text>
       <Pressable
         role="button"
@@ -28,24 +23,12 @@ export function PerfilScreen() {
       >
         <Text style={styles.logoutLabel}>Cerrar sesión</Text>
       </Pressable>
-      <BottomTabBar navigation={navigator} activeScreen="PerfilScreen" />
-    </View>
+    </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  title: {
-    textAlign: 'center',
-    color: colors.accent,
-    fontSize: 22,
-    fontWeight: 'bold',
-  },
   user: {
-    marginTop: spacing.lg,
     textAlign: 'center',
     fontSize: 15,
     color: colors.muted,
