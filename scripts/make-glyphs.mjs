@@ -27,7 +27,11 @@ const names = [
 ];
 
 const exportName = (name) =>
-  'mdi' + name.split('-').map((part) => part[0].toUpperCase() + part.slice(1)).join('');
+  'mdi' +
+  name
+    .split('-')
+    .map((part) => part[0].toUpperCase() + part.slice(1))
+    .join('');
 
 const rows = names.map((name) => {
   const path = mdi[exportName(name)];

@@ -22,10 +22,7 @@ export function AppNavigator({ initialRouteName = 'LoginScreen' }: Props) {
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="ForgotPasswordScreen">
         {(props) => (
-          <ForgotPasswordScreen
-            {...props}
-            onBack={() => props.navigation.replace('LoginScreen')}
-          />
+          <ForgotPasswordScreen {...props} onBack={() => props.navigation.replace('LoginScreen')} />
         )}
       </Stack.Screen>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />

@@ -12,11 +12,7 @@ export type RouteName = keyof RootStackParamList;
 
 /** Names that the home tiles request although the route table has no screen for them. */
 export type UnroutedName =
-  | 'HotelScreen'
-  | 'SegurosScreen'
-  | 'AutosScreen'
-  | 'TrasladosScreen'
-  | 'CircuitosScreen';
+  'HotelScreen' | 'SegurosScreen' | 'AutosScreen' | 'TrasladosScreen' | 'CircuitosScreen';
 
 export type RequestedName = RouteName | UnroutedName;
 

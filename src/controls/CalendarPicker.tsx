@@ -28,7 +28,14 @@ type Props = DatePickerProps & {
   closeColor: string;
 };
 
-export function CalendarPicker({ visible, value = '', onSelect, onClose, title, closeColor }: Props) {
+export function CalendarPicker({
+  visible,
+  value = '',
+  onSelect,
+  onClose,
+  title,
+  closeColor,
+}: Props) {
   const [fechaSeleccionada, setFechaSeleccionada] = useState(
     () => parseDateValue(value) ?? new Date(),
   );

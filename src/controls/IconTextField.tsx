@@ -14,7 +14,13 @@ type Props = {
   label?: string;
 };
 
-export function IconTextField({ glyph, value, onChangeText, placeholder, label = placeholder }: Props) {
+export function IconTextField({
+  glyph,
+  value,
+  onChangeText,
+  placeholder,
+  label = placeholder,
+}: Props) {
   const editable = onChangeText !== undefined;
   return (
     <View style={[styles.row, !editable && styles.passThrough]}>

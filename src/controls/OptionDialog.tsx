@@ -13,7 +13,14 @@ type Props<T> = {
   onClose: () => void;
 };
 
-export function OptionDialog<T>({ visible, title, options, captionFor, onSelect, onClose }: Props<T>) {
+export function OptionDialog<T>({
+  visible,
+  title,
+  options,
+  captionFor,
+  onSelect,
+  onClose,
+}: Props<T>) {
   const backProps = useModalBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" aria-label={title} {...backProps}>

@@ -16,7 +16,13 @@ type Props = {
 };
 
 /** A full-screen picker that slides in, with a close control and a title in its header. */
-export function PickerModal({ visible, title, onClose, closeColor = colors.accent, children }: Props) {
+export function PickerModal({
+  visible,
+  title,
+  onClose,
+  closeColor = colors.accent,
+  children,
+}: Props) {
   const backProps = useModalBack(visible, onClose);
   return (
     <Modal

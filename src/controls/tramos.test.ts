@@ -1,6 +1,11 @@
 import { agregarTramo, cambiarTramo, quitarTramo, type Tramo, tramoVacio } from './tramos';
 
-const ida: Tramo = { origen: 'A', destino: 'B', fechaIda: '2026-01-09T06:00:00.000Z', horaIda: '9' };
+const ida: Tramo = {
+  origen: 'A',
+  destino: 'B',
+  fechaIda: '2026-01-09T06:00:00.000Z',
+  horaIda: '9',
+};
 const vuelta: Tramo = { origen: 'C', destino: 'D', fechaIda: '', horaIda: '' };
 
 describe('the leg list', () => {

@@ -141,7 +141,11 @@ export function VuelosScreen({ navigation }: Props) {
         </View>
         <InputNoStopUSA checked={noStopUSA} onPress={() => setNoStopUSA((actual) => !actual)} />
         {/* The search itself is not part of this app yet: the button gathers nothing. */}
-        <Pressable role="button" aria-label={buscarLabel} style={[look.primaryButton, styles.btnBuscar]}>
+        <Pressable
+          role="button"
+          aria-label={buscarLabel}
+          style={[look.primaryButton, styles.btnBuscar]}
+        >
           <Text style={look.primaryButtonLabel}>{buscarLabel}</Text>
         </Pressable>
       </ScrollView>
