@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radius, spacing } from '../theme';
@@ -14,6 +15,13 @@ type Props = {
  */
 export function Snackbar({ state }: Props) {
   const { bottom } = useSafeAreaInsets();
+  const { visible, message } = state;
+
+  // VoiceOver does not follow live regions: there the banner is announced outright.
+  useEffect(() => {
+    if (visible && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+  }, [visible, message]);
+
   return (
     <View
       role="status"
