@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../artwork/Icon';
 import type { GlyphName } from '../artwork/glyphs';
-import { colors, radius, spacing } from '../theme';
+import { colors, look, spacing } from '../theme';
 
 type Props = {
   value?: string;
@@ -20,7 +20,7 @@ export function AirportField({ value = '', onPress, glyph, emptyText }: Props) {
       role="button"
       aria-label={vacio ? emptyText.trim() : value}
       onPress={onPress}
-      style={styles.field}
+      style={[look.fieldFrame, styles.field]}
     >
       <Icon name={glyph} size={26} color={colors.accent} />
       <Text numberOfLines={1} style={[styles.text, vacio ? styles.empty : styles.filled]}>
@@ -32,15 +32,8 @@ export function AirportField({ value = '', onPress, glyph, emptyText }: Props) {
 
 const styles = StyleSheet.create({
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
     minHeight: 56,
     paddingHorizontal: spacing.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
   },
   text: {
     flex: 1,

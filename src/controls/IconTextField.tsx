@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../artwork/Icon';
 import type { GlyphName } from '../artwork/glyphs';
-import { colors, radius, spacing } from '../theme';
+import { colors, look, spacing } from '../theme';
 
 type Props = {
   glyph: GlyphName;
@@ -23,7 +23,7 @@ export function IconTextField({
 }: Props) {
   const editable = onChangeText !== undefined;
   return (
-    <View style={[styles.row, !editable && styles.passThrough]}>
+    <View style={[look.fieldFrame, !editable && styles.passThrough]}>
       <Icon name={glyph} size={22} color={colors.accent} />
       <TextInput
         value={value}
@@ -43,17 +43,6 @@ export function IconTextField({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    minHeight: 48,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-  },
   passThrough: {
     pointerEvents: 'none',
   },

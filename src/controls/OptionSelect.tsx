@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../artwork/Icon';
-import { colors, radius, spacing } from '../theme';
+import { colors, look } from '../theme';
 import { OptionDialog } from './OptionDialog';
 
 type Props<T> = {
@@ -38,7 +38,7 @@ export function OptionSelect<T>({ label, title, options, captionFor, onChange }:
         role="button"
         aria-label={label || title}
         onPress={() => setModalVisible(true)}
-        style={styles.row}
+        style={[look.fieldFrame, styles.row]}
       >
         <Text style={styles.label} numberOfLines={1}>
           {label}
@@ -59,16 +59,7 @@ export function OptionSelect<T>({ label, title, options, captionFor, onChange }:
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
-    gap: spacing.sm,
-    minHeight: 48,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
   },
   label: {
     flexShrink: 1,

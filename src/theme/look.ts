@@ -43,6 +43,18 @@ export const look = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 17,
   },
+  // The framed row of the flight form's fields and selectors.
+  fieldFrame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    minHeight: 48,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+  },
   textField: {
     alignSelf: 'center',
     minWidth: 323,
