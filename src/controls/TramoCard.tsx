@@ -58,13 +58,16 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.border,
-    padding: spacing.md,
+    // Narrow at the sides, so the leg's time field keeps its whole placeholder.
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.md,
     marginBottom: spacing.md,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    paddingHorizontal: spacing.xs,
     marginBottom: spacing.sm,
   },
   multiVueloTitle: {
