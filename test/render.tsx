@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../src/app/AppNavigator';
-import type { RouteName } from '../src/app/routes';
+import type { RouteName } from '../src/navigation/routes';
 
 function setupUser() {
   return userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });

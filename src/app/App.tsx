@@ -1,5 +1,5 @@
-import './gestures';
-import './keyboardPress';
+import '../platform/gestures';
+import '../platform/keyboardPress';
 
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -8,10 +8,10 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginScreen } from '../screens/LoginScreen';
-import { colors, maxAppWidth } from '../theme';
+import { colors, maxAppWidth } from '../theme/index';
 import { AppNavigator } from './AppNavigator';
-import { setBackFallback } from './backButton';
-import type { RootStackParamList } from './routes';
+import { setBackFallback } from '../platform/backButton';
+import type { RootStackParamList } from '../navigation/routes';
 import { applyAppState, type HeldSession } from './sessionRules';
 import { SplashScreen } from './SplashScreen';
 

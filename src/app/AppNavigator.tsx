@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { BuscarScreen } from '../screens/BuscarScreen';
 import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -7,7 +8,6 @@ import { LoginScreen } from '../screens/LoginScreen';
 import { PerfilScreen } from '../screens/PerfilScreen';
 import { ReservacionesScreen } from '../screens/ReservacionesScreen';
 import { VuelosScreen } from '../screens/VuelosScreen';
-import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,5 @@
-import { useRouteNavigator } from '../app/navigator';
-import { TabScreen } from '../controls/TabScreen';
+import { useRouteNavigator } from '../navigation/navigator';
+import { TabScreen } from '../controls/tabs/TabScreen';
 
 export function BuscarScreen() {
   const navigator = useRouteNavigator();

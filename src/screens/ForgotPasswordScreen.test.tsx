@@ -4,7 +4,7 @@ import { BackHandler, TextInput } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { AppNavigator } from '../app/AppNavigator';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 type BackListener = () => boolean | null | undefined;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { useBackHandler } from '../app/useBackHandler';
+import { useBackHandler } from '../platform/useBackHandler';
 import { LockIllustration } from '../artwork/LockIllustration';
-import { AccountField } from '../controls/AccountField';
-import { FormScreen } from '../controls/FormScreen';
-import { PrimaryButton } from '../controls/PrimaryButton';
-import { colors, look, spacing } from '../theme';
+import { AccountField } from '../controls/shared/AccountField';
+import { FormScreen } from '../controls/shared/FormScreen';
+import { PrimaryButton } from '../controls/shared/PrimaryButton';
+import { colors, look, spacing } from '../theme/index';
 import { sendResetRequest } from './resetRequest';
 import { useMountedRef } from './useMountedRef';
 

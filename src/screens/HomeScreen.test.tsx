@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { AppNavigator } from '../app/AppNavigator';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 function renderHomeRoute() {
   const navigation = createNavigationContainerRef<RootStackParamList>();

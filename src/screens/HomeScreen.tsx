@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteNavigator } from '../app/navigator';
-import { BottomTabBar } from '../controls/BottomTabBar';
-import { BrandHeader } from '../controls/BrandHeader';
-import { PromoCard } from '../controls/PromoCard';
-import { ServiceTile } from '../controls/ServiceTile';
-import { SupportCard } from '../controls/SupportCard';
-import { colors, spacing } from '../theme';
+import { useRouteNavigator } from '../navigation/navigator';
+import { BottomTabBar } from '../controls/tabs/BottomTabBar';
+import { BrandHeader } from '../controls/shared/BrandHeader';
+import { PromoCard } from '../controls/home/PromoCard';
+import { ServiceTile } from '../controls/home/ServiceTile';
+import { SupportCard } from '../controls/home/SupportCard';
+import { colors, spacing } from '../theme/index';
 import { promoCards, servicioRows } from './homeContent';
 
 export function HomeScreen() {

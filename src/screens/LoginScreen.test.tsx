@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { AppNavigator } from '../app/AppNavigator';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import type * as Settings from '../settings';
 import { LoginScreen } from './LoginScreen';
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { useRouteNavigator } from '../app/navigator';
-import { AccountField } from '../controls/AccountField';
-import { CheckboxRow } from '../controls/CheckboxRow';
-import { FormScreen } from '../controls/FormScreen';
-import { PrimaryButton } from '../controls/PrimaryButton';
-import { Snackbar } from '../controls/Snackbar';
-import { hiddenSnackbar, type SnackbarState } from '../controls/snackbarState';
+import { useRouteNavigator } from '../navigation/navigator';
+import { AccountField } from '../controls/shared/AccountField';
+import { CheckboxRow } from '../controls/shared/CheckboxRow';
+import { FormScreen } from '../controls/shared/FormScreen';
+import { PrimaryButton } from '../controls/shared/PrimaryButton';
+import { Snackbar } from '../controls/shared/Snackbar';
+import { hiddenSnackbar, type SnackbarState } from '../controls/shared/snackbarState';
 import { demoEmail, demoPassword } from '../settings';
-import { colors, look, spacing } from '../theme';
+import { colors, look, spacing } from '../theme/index';
 import { HomeScreen } from './HomeScreen';
 import {
   canStartLogin,

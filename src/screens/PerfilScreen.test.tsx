@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { AppNavigator } from '../app/AppNavigator';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 it('shows the fixed user and signs out to a login in its initial state', async () => {
   const navigation = createNavigationContainerRef<RootStackParamList>();

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useRouteNavigator } from '../app/navigator';
-import { TabScreen } from '../controls/TabScreen';
+import { useRouteNavigator } from '../navigation/navigator';
+import { TabScreen } from '../controls/tabs/TabScreen';
 import { profileEmail } from '../settings';
-import { colors, radius, spacing } from '../theme';
+import { colors, radius, spacing } from '../theme/index';
 
 export function PerfilScreen() {
   const navigator = useRouteNavigator();

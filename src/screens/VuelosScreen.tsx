@@ -3,20 +3,20 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routes';
-import { BottomTabBar } from '../controls/BottomTabBar';
-import { formatYYYYMMDD } from '../controls/calendar';
-import { FechaHoraRow } from '../controls/FechaHoraRow';
-import { FechaIdaModal } from '../controls/FechaIdaModal';
-import { FechaRegresoModal } from '../controls/FechaRegresoModal';
-import { InputAdulto } from '../controls/InputAdulto';
-import { InputAerolinea } from '../controls/InputAerolinea';
-import { InputNoStopUSA } from '../controls/InputNoStopUSA';
-import { InputOrigenDestino } from '../controls/InputOrigenDestino';
-import { InputTarifa } from '../controls/InputTarifa';
-import { TabsTipoViaje } from '../controls/TabsTipoViaje';
-import type { TipoViaje } from '../controls/tiposViaje';
-import { TramoCard } from '../controls/TramoCard';
+import type { RootStackParamList } from '../navigation/routes';
+import { BottomTabBar } from '../controls/tabs/BottomTabBar';
+import { formatYYYYMMDD } from '../controls/calendar/calendar';
+import { FechaHoraRow } from '../controls/trip/FechaHoraRow';
+import { FechaIdaModal } from '../controls/calendar/FechaIdaModal';
+import { FechaRegresoModal } from '../controls/calendar/FechaRegresoModal';
+import { InputAdulto } from '../controls/trip/InputAdulto';
+import { InputAerolinea } from '../controls/trip/InputAerolinea';
+import { InputNoStopUSA } from '../controls/trip/InputNoStopUSA';
+import { InputOrigenDestino } from '../controls/airport/InputOrigenDestino';
+import { InputTarifa } from '../controls/trip/InputTarifa';
+import { TabsTipoViaje } from '../controls/trip/TabsTipoViaje';
+import type { TipoViaje } from '../controls/trip/tiposViaje';
+import { TramoCard } from '../controls/trip/TramoCard';
 import {
   agregarTramo,
   cambiarTramo,
@@ -24,8 +24,8 @@ import {
   quitarTramo,
   type Tramo,
   tramoVacio,
-} from '../controls/tramos';
-import { colors, look, spacing } from '../theme';
+} from '../controls/trip/tramos';
+import { colors, look, spacing } from '../theme/index';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VuelosScreen'>;
 

@@ -1,6 +1,6 @@
-import type { RequestedName } from '../app/routes';
+import type { RequestedName } from '../navigation/routes';
 import type { GlyphName } from '../artwork/glyphs';
-import type { Promo } from '../controls/PromoCard';
+import type { Promo } from '../controls/home/PromoCard';
 
 export type ServicioItem = {
   label: string;

@@ -1,4 +1,4 @@
-import type { SnackbarState } from '../controls/snackbarState';
+import type { SnackbarState } from '../controls/shared/snackbarState';
 
 export type LoginOutcome = 'success' | 'failure';
 

@@ -1,8 +1,0 @@
-import { colors } from '../theme';
-import { CalendarPicker, type DatePickerProps } from './CalendarPicker';
-
-type Props = DatePickerProps;
-
-export function FechaRegresoModal(props: Props) {
-  return <CalendarPicker {...props} title="Fecha de regreso" closeColor={colors.closeIcon} />;
-}

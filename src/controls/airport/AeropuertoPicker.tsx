@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { spacing } from '../../theme/index';
+import { PickerModal } from '../shared/PickerModal';
+import { AutocompleteAeropuerto } from './AutocompleteAeropuerto';
+
+/** What the origin and the destination picker take from their caller. */
+export type AeropuertoPickerProps = {
+  visible: boolean;
+  /** The caller's value, read once when the picker is created. */
+  value?: string;
+  onSelect: (nombre: string) => void;
+  onClose: () => void;
+};
+
+type Props = AeropuertoPickerProps & {
+  title: string;
+};
+
+/** A full-screen airport search; it remembers its own last choice, not the caller's value. */
+export function AeropuertoPicker({ visible, value = '', onSelect, onClose, title }: Props) {
+  const [seleccion, setSeleccion] = useState(value);
+  // Each showing builds a fresh search field from `seleccion`; counting showings keeps that
+  // true on platforms whose modal stays mounted while hidden, and keeps the field during the
+  // closing slide.
+  const [openCount, setOpenCount] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpenCount(openCount + 1);
+  }
+
+  const handleSelect = (nombre: string) => {
+    setSeleccion(nombre);
+    onSelect(nombre);
+    onClose();
+  };
+
+  return (
+    <PickerModal visible={visible} title={title} onClose={onClose}>
+      <View style={styles.body}>
+        <AutocompleteAeropuerto
+          key={openCount}
+          value={seleccion}
+          onSelect={handleSelect}
+          placeholder="Ciudad o Aeropuerto"
+        />
+      </View>
+    </PickerModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+  },
+});

@@ -1,0 +1,81 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { AutocompleteAeropuerto } from './AutocompleteAeropuerto';
+
+const losCabos = 'Aeropuerto Internacional de Los Cabos (Los Cabos) [SJD]';
+const sanJose = 'Aeropuerto Internacional de Los Cabos (San José del Cabo) [SJD]';
+
+const field = () => screen.getByLabelText('Ciudad o Aeropuerto');
+const rows = () => screen.queryAllByRole('button');
+// A type without keys gives the field focus and takes it away again.
+const focus = (user: ReturnType<typeof renderWithProviders>['user']) => user.type(field(), '');
+
+describe('AutocompleteAeropuerto', () => {
+  it('starts from its value with a closed list that focus does not open', async () => {
+    const { user } = renderWithProviders(
+      <AutocompleteAeropuerto value="Aeropuerto Nacional El Tajín" />,
+    );
+    expect(field()).toHaveDisplayValue('Aeropuerto Nacional El Tajín');
+    await focus(user);
+    expect(rows()).toHaveLength(0);
+  });
+
+  it('types with capitals on words and no autocorrection, labelled by a given placeholder', () => {
+    renderWithProviders(<AutocompleteAeropuerto placeholder="Busca un aeropuerto" />);
+    const input = screen.getByLabelText('Busca un aeropuerto');
+    expect(input).toHaveProp('autoCapitalize', 'words');
+    expect(input).toHaveProp('autoCorrect', false);
+    expect(screen.getByPlaceholderText('Busca un aeropuerto')).toHaveDisplayValue('');
+  });
+
+  it('lists rows as typed, labelled by name, city and code, and reports nothing while typing', async () => {
+    const onSelect = jest.fn();
+    const { user } = renderWithProviders(<AutocompleteAeropuerto onSelect={onSelect} />);
+    await user.type(field(), 'cabo');
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByRole('button', { name: losCabos })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: sanJose })).toBeOnTheScreen();
+    expect(screen.getByText('(San José del Cabo)')).toBeOnTheScreen();
+
+    await user.type(field(), 'x');
+    expect(field()).toHaveDisplayValue('cabox');
+    expect(rows()).toHaveLength(0);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('closes when the last letter is deleted and stays closed on focus', async () => {
+    const { user } = renderWithProviders(<AutocompleteAeropuerto />);
+    await user.type(field(), 'cu');
+    expect(rows()).toHaveLength(1);
+    await user.type(field(), '{Backspace}{Backspace}');
+    expect(field()).toHaveDisplayValue('');
+    expect(rows()).toHaveLength(0);
+    await focus(user);
+    expect(rows()).toHaveLength(0);
+  });
+
+  it('shows and reports the chosen name, and reopens the old suggestions on focus', async () => {
+    const onSelect = jest.fn();
+    const { user } = renderWithProviders(<AutocompleteAeropuerto onSelect={onSelect} />);
+    await user.type(field(), 'cabo');
+    await user.press(screen.getByRole('button', { name: sanJose }));
+
+    expect(field()).toHaveDisplayValue('Aeropuerto Internacional de Los Cabos');
+    expect(rows()).toHaveLength(0);
+    expect(onSelect.mock.calls).toEqual([['Aeropuerto Internacional de Los Cabos']]);
+
+    await focus(user);
+    expect(screen.getByRole('button', { name: losCabos })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: sanJose })).toBeOnTheScreen();
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a choice without onSelect', async () => {
+    const { user } = renderWithProviders(<AutocompleteAeropuerto />);
+    await user.type(field(), 'maz');
+    await user.press(screen.getByRole('button', { name: /\[MZT\]$/ }));
+    expect(field()).toHaveDisplayValue('Aeropuerto Internacional General Rafael Buelna');
+    expect(rows()).toHaveLength(0);
+  });
+});

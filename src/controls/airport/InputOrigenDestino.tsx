@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../artwork/Icon';
+import { colors, radius, spacing } from '../../theme/index';
+import { DestinoModal } from './DestinoModal';
+import { InputDestino } from './InputDestino';
+import { InputOrigen } from './InputOrigen';
+import { OrigenModal } from './OrigenModal';
+
+type Props = {
+  origen: string;
+  setOrigen: (nombre: string) => void;
+  destino: string;
+  setDestino: (nombre: string) => void;
+};
+
+const tamanoSwap = 44;
+
+export function InputOrigenDestino({ origen, setOrigen, destino, setDestino }: Props) {
+  const [origenVisible, setOrigenVisible] = useState(false);
+  const [destinoVisible, setDestinoVisible] = useState(false);
+
+  // Both values are those of this render, read before either setter runs.
+  const handleSwap = () => {
+    const origenAnterior = origen;
+    const destinoAnterior = destino;
+    setOrigen(destinoAnterior);
+    setDestino(origenAnterior);
+  };
+
+  return (
+    <View style={styles.card}>
+      <InputOrigen value={origen} onPress={() => setOrigenVisible(true)} />
+      {/* Between the fields in reading order too, so Tab and screen readers meet it there. */}
+      <View style={styles.swapRow}>
+        <Pressable
+          role="button"
+          aria-label="Intercambiar origen y destino"
+          onPress={handleSwap}
+          hitSlop={6}
+          style={styles.swap}
+        >
+          <Icon name="swap-horizontal" size={26} color={colors.accent} />
+        </Pressable>
+      </View>
+      <InputDestino value={destino} onPress={() => setDestinoVisible(true)} />
+      <OrigenModal
+        visible={origenVisible}
+        value={origen}
+        onSelect={setOrigen}
+        onClose={() => setOrigenVisible(false)}
+      />
+      <DestinoModal
+        visible={destinoVisible}
+        value={destino}
+        onSelect={setDestino}
+        onClose={() => setDestinoVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: spacing.sm / 2,
+  },
+  // Takes no height: the control overlaps the edges of both fields.
+  swapRow: {
+    height: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+    elevation: 2,
+  },
+  swap: {
+    width: tamanoSwap,
+    height: tamanoSwap,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+    elevation: 2,
+  },
+});

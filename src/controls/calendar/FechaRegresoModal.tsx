@@ -1,0 +1,8 @@
+import { colors } from '../../theme/index';
+import { CalendarPicker, type DatePickerProps } from './CalendarPicker';
+
+type Props = DatePickerProps;
+
+export function FechaRegresoModal(props: Props) {
+  return <CalendarPicker {...props} title="Fecha de regreso" closeColor={colors.closeIcon} />;
+}

@@ -1,0 +1,65 @@
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../../theme/index';
+
+export type Promo = {
+  promoImg: ImageSourcePropType;
+  promoTitle: string;
+  /** Two lines; the card breaks between them. */
+  promoDesc: readonly [string, string];
+  promoIncluida: string;
+  promoPrecio: string;
+};
+
+type Props = {
+  promo: Promo;
+};
+
+const cardWidth = 160;
+
+export function PromoCard({ promo }: Props) {
+  const [firstLine, secondLine] = promo.promoDesc;
+  return (
+    <View style={styles.card}>
+      <Image source={promo.promoImg} style={styles.image} resizeMode="cover" />
+      <Text style={styles.title}>{promo.promoTitle}</Text>
+      <Text style={styles.desc}>{`${firstLine}\n${secondLine}`}</Text>
+      <Text style={styles.included}>{promo.promoIncluida}</Text>
+      <Text style={styles.price}>{promo.promoPrecio}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: cardWidth,
+    marginRight: spacing.md,
+  },
+  image: {
+    width: cardWidth,
+    height: 80,
+    borderRadius: radius.card,
+  },
+  title: {
+    marginTop: spacing.sm,
+    color: colors.accent,
+    fontWeight: 'bold',
+    fontSize: 15,
+  },
+  desc: {
+    marginTop: spacing.xs,
+    color: colors.muted,
+    fontSize: 12,
+  },
+  included: {
+    marginTop: spacing.xs,
+    fontSize: 12,
+    color: colors.muted,
+  },
+  price: {
+    marginTop: spacing.xs,
+    color: colors.accent,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
+});

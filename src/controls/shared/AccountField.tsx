@@ -1,0 +1,41 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { look, placeholderColor, spacing } from '../../theme/index';
+import { accountFieldKinds, type AccountFieldKind } from './accountFieldKinds';
+
+type Props = {
+  kind: AccountFieldKind;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Also the field's accessible name. */
+  placeholder: string;
+  ref?: Ref<TextInput>;
+};
+
+/** An e-mail or password field of the account screens: no capitals, corrections or suggestions. */
+export function AccountField({ kind, value, onChangeText, placeholder, ref }: Props) {
+  return (
+    <TextInput
+      ref={ref}
+      {...accountFieldKinds[kind]}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderColor}
+      aria-label={placeholder}
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+      autoComplete="off"
+      textContentType="none"
+      style={[look.textField, styles.field]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginBottom: spacing.md,
+  },
+});

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BrandLogo } from '../../artwork/BrandLogo';
+import { look, spacing } from '../../theme/index';
+
+type Props = {
+  /** Drawn on the band below the logo. */
+  children?: ReactNode;
+};
+
+/** The header band with the brand logo; it reaches up under the status bar. */
+export function BrandHeader({ children = null }: Props) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[look.headerBand, { paddingTop: spacing.lg + top }]}>
+      <BrandLogo style={look.headerLogo} />
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, look } from '../../theme/index';
+import { BrandHeader } from './BrandHeader';
+
+type Props = {
+  children: ReactNode;
+  /** Floats over the lower part of the panel, outside the scrolling content. */
+  overlay?: ReactNode;
+};
+
+// iOS leaves the view's height alone and needs room added below; elsewhere the window shrinks.
+const keyboardBehavior = Platform.select({ ios: 'padding', default: 'height' } as const);
+
+/** The header band and white panel of the login and reset screens, kept clear of the keyboard. */
+export function FormScreen({ children, overlay = null }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.screen}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <BrandHeader />
+        <View style={look.panel}>{children}</View>
+      </ScrollView>
+      {overlay}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+  },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '../../artwork/Icon';
+import type { GlyphName } from '../../artwork/glyphs';
+import { colors, look, spacing } from '../../theme/index';
+
+type Props = {
+  glyph: GlyphName;
+  value: string;
+  /** Without it the field is read-only and lets every touch through to what lies around it. */
+  onChangeText?: (text: string) => void;
+  placeholder: string;
+  /** The field's name for screen readers; the placeholder unless given. */
+  label?: string;
+};
+
+export function IconTextField({
+  glyph,
+  value,
+  onChangeText,
+  placeholder,
+  label = placeholder,
+}: Props) {
+  const editable = onChangeText !== undefined;
+  return (
+    <View style={[look.fieldFrame, !editable && styles.passThrough]}>
+      <Icon name={glyph} size={22} color={colors.accent} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        aria-label={label}
+        editable={editable}
+        focusable={editable}
+        // Read-only, it lies inside the touchable that opens its picker: a second control there
+        // would confuse a screen reader, so the browser gets a disabled field.
+        aria-disabled={!editable}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  passThrough: {
+    pointerEvents: 'none',
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15,
+    color: colors.accent,
+    paddingVertical: spacing.sm,
+  },
+});

@@ -1,0 +1,104 @@
+import { Fragment } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useModalBack } from '../../platform/modalBack';
+import { colors, radius, spacing } from '../../theme/index';
+
+type Props<T> = {
+  visible: boolean;
+  title: string;
+  options: readonly T[];
+  captionFor: (option: T) => string;
+  onSelect: (option: T) => void;
+  onClose: () => void;
+};
+
+export function OptionDialog<T>({
+  visible,
+  title,
+  options,
+  captionFor,
+  onSelect,
+  onClose,
+}: Props<T>) {
+  const backProps = useModalBack(visible, onClose);
+  return (
+    <Modal visible={visible} transparent animationType="fade" aria-label={title} {...backProps}>
+      <View style={styles.layer}>
+        <Pressable
+          role="button"
+          aria-label="Cerrar"
+          onPress={onClose}
+          style={styles.modalOverlay}
+        />
+        {/* Only the options take touches; the rest of the box lets them reach the backdrop. */}
+        <View style={styles.modalContent}>
+          <Text style={styles.modalTitle}>{title}</Text>
+          {options.map((option, index) => {
+            const caption = captionFor(option);
+            return (
+              <Fragment key={caption}>
+                {index > 0 && <View style={styles.divider} />}
+                <Pressable
+                  role="button"
+                  aria-label={caption}
+                  onPress={() => onSelect(option)}
+                  style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+                >
+                  <Text style={styles.optionLabel}>{caption}</Text>
+                </Pressable>
+              </Fragment>
+            );
+          })}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    pointerEvents: 'box-none',
+  },
+  modalOverlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.backdrop,
+  },
+  modalContent: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: radius.card,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    pointerEvents: 'box-none',
+  },
+  modalTitle: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: colors.accent,
+    marginBottom: spacing.sm,
+    pointerEvents: 'none',
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    pointerEvents: 'none',
+  },
+  option: {
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+  },
+  optionPressed: {
+    backgroundColor: colors.pale,
+  },
+  optionLabel: {
+    fontSize: 16,
+    color: colors.accent,
+  },
+});

@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '../../artwork/Icon';
+import { colors, look } from '../../theme/index';
+import { OptionDialog } from './OptionDialog';
+
+type Props<T> = {
+  /** What the closed row shows: the caller's value, never changed here. */
+  label: string;
+  title: string;
+  options: readonly T[];
+  captionFor: (option: T) => string;
+  onChange?: (option: T) => void;
+};
+
+export function OptionSelect<T>({ label, title, options, captionFor, onChange }: Props<T>) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const pendingChoice = useRef<{ option: T } | null>(null);
+
+  // The dialog goes first: the choice is reported once the closed dialog has been drawn, so
+  // the caller never hears it while the dialog still shows.
+  const handleSelect = (option: T) => {
+    pendingChoice.current = { option };
+    setModalVisible(false);
+  };
+
+  useEffect(() => {
+    const choice = pendingChoice.current;
+    if (modalVisible || !choice) return;
+    pendingChoice.current = null;
+    onChange?.(choice.option);
+  }, [modalVisible, onChange]);
+
+  return (
+    <>
+      <Pressable
+        role="button"
+        aria-label={label || title}
+        onPress={() => setModalVisible(true)}
+        style={[look.fieldFrame, styles.row]}
+      >
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+        <Icon name="chevron-down" size={22} color={colors.accent} />
+      </Pressable>
+      <OptionDialog
+        visible={modalVisible}
+        title={title}
+        options={options}
+        captionFor={captionFor}
+        onSelect={handleSelect}
+        onClose={() => setModalVisible(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    justifyContent: 'space-between',
+  },
+  label: {
+    flexShrink: 1,
+    fontSize: 16,
+    color: colors.accent,
+  },
+});

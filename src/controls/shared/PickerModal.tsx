@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { useModalBack } from '../../platform/modalBack';
+import { IconClose } from '../../artwork/IconClose';
+import { colors, maxAppWidth, spacing } from '../../theme/index';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  /** Colour of the close X; the accent colour unless given. */
+  closeColor?: string;
+  children: ReactNode;
+};
+
+/** A full-screen picker that slides in, with a close control and a title in its header. */
+export function PickerModal({
+  visible,
+  title,
+  onClose,
+  closeColor = colors.accent,
+  children,
+}: Props) {
+  const backProps = useModalBack(visible, onClose);
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      aria-label={title}
+      {...backProps}
+    >
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.screen}>
+          <View style={styles.column}>
+            <View style={styles.header}>
+              <Pressable
+                role="button"
+                aria-label="Cerrar"
+                onPress={onClose}
+                hitSlop={12}
+                style={styles.close}
+              >
+                <IconClose width={24} height={24} color={closeColor} />
+              </Pressable>
+              <Text role="heading" style={styles.title}>
+                {title}
+              </Text>
+            </View>
+            {children}
+          </View>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: maxAppWidth,
+    alignSelf: 'center',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  close: {
+    padding: spacing.xs,
+  },
+  title: {
+    color: colors.accent,
+    fontWeight: 'bold',
+    fontSize: 20,
+  },
+});

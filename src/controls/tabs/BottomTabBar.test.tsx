@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react-native';
+
+import type { RouteName } from '../../navigation/routes';
+import { renderWithProviders } from '../../../test/render';
+import { BottomTabBar } from './BottomTabBar';
+
+const labels = ['Inicio', 'Buscar', 'Reservaciones', 'Mi perfil'];
+
+function renderBar(activeScreen: RouteName) {
+  const navigation = { navigate: jest.fn() };
+  const result = renderWithProviders(
+    <BottomTabBar navigation={navigation} activeScreen={activeScreen} />,
+  );
+  return { ...result, navigation };
+}
+
+describe('BottomTabBar', () => {
+  it.each`
+    activeScreen             | active
+    ${'HomeScreen'}          | ${'Inicio'}
+    ${'BuscarScreen'}        | ${'Buscar'}
+    ${'ReservacionesScreen'} | ${'Reservaciones'}
+    ${'PerfilScreen'}        | ${'Mi perfil'}
+    ${'VuelosScreen'}        | ${null}
+  `('with $activeScreen selects $active and no other tab', ({ activeScreen, active }) => {
+    renderBar(activeScreen);
+    for (const label of labels) {
+      const tab = screen.getByRole('tab', { name: label });
+      if (label === active) expect(tab).toBeSelected();
+      else expect(tab).not.toBeSelected();
+    }
+  });
+
+  it('asks for the route of every tab pressed, the active one included', async () => {
+    const { user, navigation } = renderBar('BuscarScreen');
+    for (const label of labels) await user.press(screen.getByRole('tab', { name: label }));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['HomeScreen'],
+      ['BuscarScreen'],
+      ['ReservacionesScreen'],
+      ['PerfilScreen'],
+    ]);
+  });
+});

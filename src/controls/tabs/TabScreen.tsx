@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RouteName } from '../../navigation/routes';
+import { colors, spacing } from '../../theme/index';
+import { BottomTabBar, type TabNavigation } from './BottomTabBar';
+
+type Props = {
+  title: string;
+  activeScreen: RouteName;
+  navigation: TabNavigation;
+  /** What stands between the title and the tab bar. */
+  children?: ReactNode;
+};
+
+/** A tab screen: its title, what it holds, and the tab bar right below. */
+export function TabScreen({ title, activeScreen, navigation, children = null }: Props) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: top + spacing.xl }]}>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+      {children}
+      <BottomTabBar navigation={navigation} activeScreen={activeScreen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  title: {
+    textAlign: 'center',
+    color: colors.accent,
+    fontSize: 22,
+    fontWeight: 'bold',
+    marginBottom: spacing.lg,
+  },
+});

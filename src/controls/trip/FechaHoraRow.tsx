@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { spacing } from '../../theme/index';
+import { InputFecha } from './InputFecha';
+import { InputHora } from './InputHora';
+
+type Props = {
+  /** The date as the field shows it, or the empty text. */
+  fecha: string;
+  fechaPlaceholder: string;
+  onPressFecha: () => void;
+  hora: string;
+  onChangeHora: (hora: string) => void;
+};
+
+/** A date field that opens its calendar, beside a free time field. */
+export function FechaHoraRow({ fecha, fechaPlaceholder, onPressFecha, hora, onChangeHora }: Props) {
+  return (
+    <View style={styles.inputPairRow}>
+      <Pressable
+        role="button"
+        aria-label={fecha ? `${fechaPlaceholder}: ${fecha}` : fechaPlaceholder}
+        onPress={onPressFecha}
+        style={styles.fecha}
+      >
+        <InputFecha value={fecha} placeholder={fechaPlaceholder} />
+      </Pressable>
+      <View style={styles.hora}>
+        <InputHora value={hora} onChangeText={onChangeHora} placeholder="Hora (opcional)" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputPairRow: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    marginTop: spacing.md,
+  },
+  // "Fecha de regreso" is the longest placeholder: the date takes a little more of the row.
+  fecha: {
+    flex: 1.1,
+  },
+  hora: {
+    flex: 1,
+  },
+});

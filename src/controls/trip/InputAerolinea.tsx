@@ -1,0 +1,17 @@
+import { IconTextField } from '../shared/IconTextField';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+};
+
+export function InputAerolinea({ value, onChangeText }: Props) {
+  return (
+    <IconTextField
+      glyph="ticket"
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="Aerolínea (opcional)"
+    />
+  );
+}

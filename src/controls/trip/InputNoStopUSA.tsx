@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../../theme/index';
+
+type Props = {
+  checked: boolean;
+  onPress: () => void;
+};
+
+export function InputNoStopUSA({ checked, onPress }: Props) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-label="No stop USA"
+      aria-checked={checked}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={[styles.radio, checked && styles.radioChecked]} />
+      <Text style={styles.label}>No stop USA</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.pale,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: colors.radio,
+    backgroundColor: colors.white,
+  },
+  radioChecked: {
+    backgroundColor: colors.radio,
+  },
+  label: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.accent,
+  },
+});

@@ -1,0 +1,23 @@
+import { OptionSelect } from '../shared/OptionSelect';
+import { clases } from './tripOptions';
+
+export { clases };
+
+const sameText = (clase: string) => clase;
+
+type Props = {
+  value?: string;
+  onChange?: (clase: string) => void;
+};
+
+export function InputTarifa({ value = 'Económica', onChange }: Props) {
+  return (
+    <OptionSelect<string>
+      label={value}
+      title="Selecciona clase"
+      options={clases}
+      captionFor={sameText}
+      onChange={onChange}
+    />
+  );
+}

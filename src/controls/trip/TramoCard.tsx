@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconClose } from '../../artwork/IconClose';
+import { colors, radius, spacing } from '../../theme/index';
+import { formatYYYYMMDD } from '../calendar/calendar';
+import { FechaHoraRow } from './FechaHoraRow';
+import { InputOrigenDestino } from '../airport/InputOrigenDestino';
+import type { Tramo } from './tramos';
+
+type Props = {
+  /** The leg's place in the list, from 1. */
+  numero: number;
+  tramo: Tramo;
+  removable: boolean;
+  onChange: <K extends keyof Tramo>(campo: K, valor: Tramo[K]) => void;
+  onRemove: () => void;
+  onPressFecha: () => void;
+};
+
+export function TramoCard({ numero, tramo, removable, onChange, onRemove, onPressFecha }: Props) {
+  return (
+    <View style={styles.multiVueloCard}>
+      <View style={styles.header}>
+        <Text role="heading" style={styles.multiVueloTitle}>
+          {`Vuelo ${numero}`}
+        </Text>
+        {removable && (
+          <Pressable
+            role="button"
+            aria-label={`Eliminar vuelo ${numero}`}
+            onPress={onRemove}
+            hitSlop={12}
+          >
+            <IconClose width={20} height={20} />
+          </Pressable>
+        )}
+      </View>
+      <InputOrigenDestino
+        origen={tramo.origen}
+        setOrigen={(valor) => onChange('origen', valor)}
+        destino={tramo.destino}
+        setDestino={(valor) => onChange('destino', valor)}
+      />
+      <FechaHoraRow
+        fecha={formatYYYYMMDD(tramo.fechaIda)}
+        fechaPlaceholder="Fecha de ida"
+        onPressFecha={onPressFecha}
+        hora={tramo.horaIda}
+        onChangeHora={(valor) => onChange('horaIda', valor)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  multiVueloCard: {
+    backgroundColor: colors.white,
+    borderRadius: radius.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+    // Narrow at the sides, so the leg's time field keeps its whole placeholder.
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.md,
+    marginBottom: spacing.md,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xs,
+    marginBottom: spacing.sm,
+  },
+  multiVueloTitle: {
+    color: colors.accent,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,145 @@
+import { screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderWithProviders } from '../../../test/render';
+import { InputAdulto } from './InputAdulto';
+import { InputTarifa } from './InputTarifa';
+
+type Reported = { option: number | string; dialogShown: boolean };
+
+// Each holds its value as the flight form does and notes, at every report, whether the
+// dialog still showed at that moment.
+function AdultoHarness({ reported }: { reported: Reported[] }) {
+  const [value, setValue] = useState(1);
+  return (
+    <InputAdulto
+      value={value}
+      onChange={(option) => {
+        reported.push({ option, dialogShown: screen.queryByText('Selecciona adultos') !== null });
+        setValue(option);
+      }}
+    />
+  );
+}
+
+function TarifaHarness({ reported }: { reported: Reported[] }) {
+  const [value, setValue] = useState('Económica');
+  return (
+    <InputTarifa
+      value={value}
+      onChange={(option) => {
+        reported.push({ option, dialogShown: screen.queryByText('Selecciona clase') !== null });
+        setValue(option);
+      }}
+    />
+  );
+}
+
+const expectNames = (elements: ReactTestInstance[], names: string[]) => {
+  expect(elements).toHaveLength(names.length);
+  names.forEach((name, index) => expect(elements[index]).toHaveAccessibleName(name));
+};
+
+const selectors = [
+  {
+    name: 'InputAdulto',
+    Harness: AdultoHarness,
+    label: '1 Adulto',
+    current: 1,
+    title: 'Selecciona adultos',
+    options: ['1 Adulto', '2 Adultos', '3 Adultos', '4 Adultos', '5 Adultos', '6 Adultos'],
+    pick: '3 Adultos',
+    picked: 3,
+  },
+  {
+    name: 'InputTarifa',
+    Harness: TarifaHarness,
+    label: 'Económica',
+    current: 'Económica',
+    title: 'Selecciona clase',
+    options: ['Económica', 'Premium', 'Ejecutiva', 'Primera'],
+    pick: 'Primera',
+    picked: 'Primera',
+  },
+];
+
+describe.each(selectors)('$name', ({ Harness, label, current, title, options, pick, picked }) => {
+  function renderSelector() {
+    const reported: Reported[] = [];
+    const result = renderWithProviders(<Harness reported={reported} />);
+    // The closed row stays behind the dialog; an option is the last button of its caption.
+    const option = (caption: string) => screen.getAllByRole('button', { name: caption }).at(-1)!;
+    const open = () => result.user.press(screen.getByRole('button', { name: label }));
+    return { ...result, reported, option, open };
+  }
+
+  it('opens a dialog with its title and every option in order, below the backdrop', async () => {
+    const { open } = renderSelector();
+    expect(screen.queryByText(title)).toBeNull();
+    await open();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expectNames(screen.getAllByRole('button').slice(1), ['Cerrar', ...options]);
+  });
+
+  it('closes the dialog before it reports the choice, once per choice', async () => {
+    const { open, option, user, reported } = renderSelector();
+    await open();
+    await user.press(option(pick));
+
+    expect(reported).toEqual([{ option: picked, dialogShown: false }]);
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.getByRole('button', { name: pick })).toBeOnTheScreen();
+  });
+
+  it('reports a choice of the value it already has', async () => {
+    const { open, option, user, reported } = renderSelector();
+    await open();
+    await user.press(option(label));
+    expect(reported).toEqual([{ option: current, dialogShown: false }]);
+  });
+
+  it('closes on the backdrop without reporting', async () => {
+    const { open, user, reported } = renderSelector();
+    await open();
+    await user.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByText(title)).toBeNull();
+    expect(reported).toEqual([]);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+});
+
+describe("the selectors' labels", () => {
+  it.each`
+    value        | label
+    ${undefined} | ${'1 Adulto'}
+    ${1}         | ${'1 Adulto'}
+    ${2}         | ${'2 Adultos'}
+    ${6}         | ${'6 Adultos'}
+  `('InputAdulto with $value shows "$label"', ({ value, label }) => {
+    renderWithProviders(<InputAdulto value={value} />);
+    expect(screen.getByRole('button', { name: label })).toHaveTextContent(label);
+  });
+
+  it.each`
+    value        | label
+    ${undefined} | ${'Económica'}
+    ${'Primera'} | ${'Primera'}
+  `('InputTarifa with $value shows "$label"', ({ value, label }) => {
+    renderWithProviders(<InputTarifa value={value} />);
+    expect(screen.getByRole('button', { name: label })).toHaveTextContent(label);
+  });
+
+  it('InputTarifa with an empty value shows an empty label, named by its dialog title', () => {
+    renderWithProviders(<InputTarifa value="" />);
+    expect(screen.getByRole('button', { name: 'Selecciona clase' })).toHaveTextContent('');
+  });
+
+  it('a selector without onChange still opens, and a choice only closes it', async () => {
+    const { user } = renderWithProviders(<InputTarifa />);
+    await user.press(screen.getByRole('button', { name: 'Económica' }));
+    await user.press(screen.getByRole('button', { name: 'Ejecutiva' }));
+    expect(screen.queryByText('Selecciona clase')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Económica' })).toBeOnTheScreen();
+  });
+});

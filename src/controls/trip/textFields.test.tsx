@@ -1,0 +1,74 @@
+import { screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { InputFecha } from './InputFecha';
+import { InputHora } from './InputHora';
+
+const ignore = () => undefined;
+
+describe('placeholders', () => {
+  it.each`
+    field           | placeholder       | shown
+    ${'InputFecha'} | ${undefined}      | ${'Fecha'}
+    ${'InputFecha'} | ${''}             | ${'Fecha'}
+    ${'InputFecha'} | ${'Fecha de ida'} | ${'Fecha de ida'}
+    ${'InputHora'}  | ${undefined}      | ${'Hora (opcional)'}
+    ${'InputHora'}  | ${'Salida'}       | ${'Salida'}
+  `('$field with placeholder $placeholder shows "$shown"', ({ field, placeholder, shown }) => {
+    renderWithProviders(
+      field === 'InputFecha' ? (
+        <InputFecha value="" placeholder={placeholder} />
+      ) : (
+        <InputHora value="" onChangeText={ignore} placeholder={placeholder} />
+      ),
+    );
+    expect(screen.getByPlaceholderText(shown)).toHaveDisplayValue('');
+  });
+
+  it('InputHora with an empty placeholder shows none, and keeps its name', () => {
+    renderWithProviders(<InputHora value="" onChangeText={ignore} placeholder="" />);
+    expect(screen.queryByPlaceholderText(/./)).toBeNull();
+    expect(screen.getByLabelText('Hora (opcional)')).toBeOnTheScreen();
+  });
+});
+
+describe('InputFecha', () => {
+  it('without a handler is read-only and lets a tap through to the area around it', async () => {
+    const onPress = jest.fn();
+    const { user } = renderWithProviders(
+      <Pressable role="button" aria-label="Abrir calendario" onPress={onPress}>
+        <InputFecha value="2026-03-05" placeholder="Fecha de ida" />
+      </Pressable>,
+    );
+    const field = screen.getByLabelText('Fecha de ida');
+    expect(field).toHaveDisplayValue('2026-03-05');
+    expect(field).not.toBeEnabled();
+
+    await user.press(field);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await user.type(field, '7');
+    expect(field).toHaveDisplayValue('2026-03-05');
+  });
+
+  it('with a handler edits and reports each keystroke as the whole text', async () => {
+    const reported: string[] = [];
+    function Harness() {
+      const [value, setValue] = useState('');
+      return (
+        <InputFecha
+          value={value}
+          onChangeText={(text) => {
+            reported.push(text);
+            setValue(text);
+          }}
+        />
+      );
+    }
+    const { user } = renderWithProviders(<Harness />);
+    await user.type(screen.getByLabelText('Fecha'), '5/3');
+    expect(reported).toEqual(['5', '5/', '5/3']);
+    expect(screen.getByLabelText('Fecha')).toHaveDisplayValue('5/3');
+  });
+});
