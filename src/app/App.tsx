@@ -8,7 +8,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginScreen } from '../screens/LoginScreen';
-import { colors, maxAppWidth } from '../theme/index';
+import { colors, maxAppWidth } from '../theme';
 import { AppNavigator } from './AppNavigator';
 import { setBackFallback } from '../platform/backButton';
 import type { RootStackParamList } from '../navigation/routes';

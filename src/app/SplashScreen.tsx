@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SplashGradient } from '../artwork/SplashGradient';
 import { SplashLogo } from '../artwork/SplashLogo';
-import { colors } from '../theme/index';
+import { colors } from '../theme';
 
 export function SplashScreen() {
   return (

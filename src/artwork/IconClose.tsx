@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../theme/index';
+import { colors } from '../theme';
 import { hiddenFromReaders } from './readerProps';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 
-import { colors } from '../theme/index';
+import { colors } from '../theme';
 import { hiddenFromReaders } from './readerProps';
 
 /** The light glow at the splash's upper left that fades into the header colour. */

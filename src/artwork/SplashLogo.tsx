@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../theme/index';
+import { colors } from '../theme';
 import type { ArtworkShape } from './artworkShape';
 import { hiddenFromReaders } from './readerProps';
 

@@ -6,7 +6,7 @@ import { LockIllustration } from '../artwork/LockIllustration';
 import { AccountField } from '../controls/shared/AccountField';
 import { FormScreen } from '../controls/shared/FormScreen';
 import { PrimaryButton } from '../controls/shared/PrimaryButton';
-import { colors, look, spacing } from '../theme/index';
+import { colors, look, spacing } from '../theme';
 import { sendResetRequest } from './resetRequest';
 import { useMountedRef } from './useMountedRef';
 

@@ -6,7 +6,7 @@ import { BrandHeader } from '../controls/shared/BrandHeader';
 import { PromoCard } from '../controls/home/PromoCard';
 import { ServiceTile } from '../controls/home/ServiceTile';
 import { SupportCard } from '../controls/home/SupportCard';
-import { colors, spacing } from '../theme/index';
+import { colors, spacing } from '../theme';
 import { promoCards, servicioRows } from './homeContent';
 
 export function HomeScreen() {

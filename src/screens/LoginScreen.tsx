@@ -9,7 +9,7 @@ import { PrimaryButton } from '../controls/shared/PrimaryButton';
 import { Snackbar } from '../controls/shared/Snackbar';
 import { hiddenSnackbar, type SnackbarState } from '../controls/shared/snackbarState';
 import { demoEmail, demoPassword } from '../settings';
-import { colors, look, spacing } from '../theme/index';
+import { colors, look, spacing } from '../theme';
 import { HomeScreen } from './HomeScreen';
 import {
   canStartLogin,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useRouteNavigator } from '../navigation/navigator';
 import { TabScreen } from '../controls/tabs/TabScreen';
 import { profileEmail } from '../settings';
-import { colors, radius, spacing } from '../theme/index';
+import { colors, radius, spacing } from '../theme';
 
 export function PerfilScreen() {
   const navigator = useRouteNavigator();

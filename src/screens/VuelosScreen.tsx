@@ -25,7 +25,7 @@ import {
   type Tramo,
   tramoVacio,
 } from '../controls/trip/tramos';
-import { colors, look, spacing } from '../theme/index';
+import { colors, look, spacing } from '../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VuelosScreen'>;
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../artwork/Icon';
 import type { GlyphName } from '../../artwork/glyphs';
-import { colors, look, spacing } from '../../theme/index';
+import { colors, look, spacing } from '../../theme';
 
 type Props = {
   value?: string;

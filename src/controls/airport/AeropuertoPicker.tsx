@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../theme/index';
+import { spacing } from '../../theme';
 import { PickerModal } from '../shared/PickerModal';
 import { AutocompleteAeropuerto } from './AutocompleteAeropuerto';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Aeropuerto } from '../../data/aeropuertos';
-import { colors, radius, spacing } from '../../theme/index';
+import { colors, radius, spacing } from '../../theme';
 import { searchAeropuertos } from './searchAeropuertos';
 import { SugerenciaAeropuerto } from './SugerenciaAeropuerto';
 

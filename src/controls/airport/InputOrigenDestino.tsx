@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../artwork/Icon';
-import { colors, radius, spacing } from '../../theme/index';
+import { colors, radius, spacing } from '../../theme';
 import { DestinoModal } from './DestinoModal';
 import { InputDestino } from './InputDestino';
 import { InputOrigen } from './InputOrigen';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Aeropuerto } from '../../data/aeropuertos';
-import { colors, spacing } from '../../theme/index';
+import { colors, spacing } from '../../theme';
 
 type Props = {
   aeropuerto: Aeropuerto;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../../theme/index';
+import { colors, radius, spacing } from '../../theme';
 import {
   formatFecha,
   getCurrentMonth,

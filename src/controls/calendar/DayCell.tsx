@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/index';
+import { colors } from '../../theme';
 import { formatFechaCompleta } from './calendar';
 
 export type SelectDay = (year: number, month: number, day: number) => void;

@@ -1,4 +1,4 @@
-import { colors } from '../../theme/index';
+import { colors } from '../../theme';
 import { CalendarPicker, type DatePickerProps } from './CalendarPicker';
 
 type Props = DatePickerProps;

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, offscreenBlock, spacing } from '../../theme/index';
+import { colors, offscreenBlock, spacing } from '../../theme';
 import { diasSemana, getMonthMatrix, getMonthName } from './calendar';
 import { DayCell, type SelectDay } from './DayCell';
 

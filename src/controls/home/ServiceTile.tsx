@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { GlyphName } from '../../artwork/glyphs';
 import { Icon } from '../../artwork/Icon';
-import { colors, radius, spacing } from '../../theme/index';
+import { colors, radius, spacing } from '../../theme';
 
 type Props = {
   label: string;

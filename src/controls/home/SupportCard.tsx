@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SupportIllustration } from '../../artwork/SupportIllustration';
-import { colors, radius, spacing } from '../../theme/index';
+import { colors, radius, spacing } from '../../theme';
 
 const description =
   'Conéctate con nosotros a través de nuestra plataforma para agencias: accede a nuevos ' +

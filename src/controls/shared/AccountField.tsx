@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { look, placeholderColor, spacing } from '../../theme/index';
+import { look, placeholderColor, spacing } from '../../theme';
 import { accountFieldKinds, type AccountFieldKind } from './accountFieldKinds';
 
 type Props = {

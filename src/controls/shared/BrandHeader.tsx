@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLogo } from '../../artwork/BrandLogo';
-import { look, spacing } from '../../theme/index';
+import { look, spacing } from '../../theme';
 
 type Props = {
   /** Drawn on the band below the logo. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '../../theme/index';
+import { colors, spacing } from '../../theme';
 
 type Props = {
   label: string;

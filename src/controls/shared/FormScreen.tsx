@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, look } from '../../theme/index';
+import { colors, look } from '../../theme';
 import { BrandHeader } from './BrandHeader';
 
 type Props = {

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../artwork/Icon';
 import type { GlyphName } from '../../artwork/glyphs';
-import { colors, look, spacing } from '../../theme/index';
+import { colors, look, spacing } from '../../theme';
 
 type Props = {
   glyph: GlyphName;

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModalBack } from '../../platform/modalBack';
-import { colors, radius, spacing } from '../../theme/index';
+import { colors, radius, spacing } from '../../theme';
 
 type Props<T> = {
   visible: boolean;

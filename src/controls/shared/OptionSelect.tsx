@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../artwork/Icon';
-import { colors, look } from '../../theme/index';
+import { colors, look } from '../../theme';
 import { OptionDialog } from './OptionDialog';
 
 type Props<T> = {

@@ -4,7 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModalBack } from '../../platform/modalBack';
 import { IconClose } from '../../artwork/IconClose';
-import { colors, maxAppWidth, spacing } from '../../theme/index';
+import { colors, maxAppWidth, spacing } from '../../theme';
 
 type Props = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { look } from '../../theme/index';
+import { look } from '../../theme';
 
 type Props = {
   label: string;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, radius, spacing } from '../../theme/index';
+import { colors, radius, spacing } from '../../theme';
 import type { SnackbarState } from './snackbarState';
 
 type Props = {

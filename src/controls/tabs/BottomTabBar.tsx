@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '../../navigation/routes';
 import { Icon } from '../../artwork/Icon';
-import { colors, spacing } from '../../theme/index';
+import { colors, spacing } from '../../theme';
 import { tabItems, type TabRoute } from './tabItems';
 
 export type TabNavigation = {

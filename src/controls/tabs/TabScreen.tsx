@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '../../navigation/routes';
-import { colors, spacing } from '../../theme/index';
+import { colors, spacing } from '../../theme';
 import { BottomTabBar, type TabNavigation } from './BottomTabBar';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../theme/index';
+import { spacing } from '../../theme';
 import { InputFecha } from './InputFecha';
 import { InputHora } from './InputHora';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../../theme/index';
+import { colors, radius, spacing } from '../../theme';
 import { tiposViaje, type TipoViaje } from './tiposViaje';
 
 type Props = {

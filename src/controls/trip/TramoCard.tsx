@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconClose } from '../../artwork/IconClose';
-import { colors, radius, spacing } from '../../theme/index';
+import { colors, radius, spacing } from '../../theme';
 import { formatYYYYMMDD } from '../calendar/calendar';
 import { FechaHoraRow } from './FechaHoraRow';
 import { InputOrigenDestino } from '../airport/InputOrigenDestino';
