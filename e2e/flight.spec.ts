@@ -266,3 +266,40 @@ test('a selector dialog closes on its title, its backdrop or Escape without a ch
     await expect(row).toBeVisible();
   }
 });
+
+for (const { row, first, second } of [
+  { row: '1 Adulto', first: '3 Adultos', second: '5 Adultos' },
+  { row: 'Económica', first: 'Premium', second: 'Primera' },
+]) {
+  test(`"${row}" keeps the first of two quick taps, and later dismissals change nothing`, async ({
+    page,
+  }) => {
+    await openFlightForm(page);
+    await page.getByRole('button', { name: row }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    const boxes = await Promise.all(
+      [first, second].map((name) => page.getByRole('button', { name }).boundingBox()),
+    );
+    // A finger's second tap, 100 ms later, meets the dialog while it fades out.
+    for (const [index, box] of boxes.entries()) {
+      if (!box) throw new Error('the option is not drawn');
+      if (index > 0) await page.waitForTimeout(100);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const chosen = page.getByRole('button', { name: first });
+    await expect(chosen).toBeVisible();
+
+    for (const dismiss of [
+      () => page.mouse.click(20, 20),
+      () => page.keyboard.press('Escape'),
+      () => page.goBack(),
+    ]) {
+      await chosen.click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await dismiss();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(chosen).toBeVisible();
+    }
+  });
+}

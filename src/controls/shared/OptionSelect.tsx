@@ -16,13 +16,28 @@ type Props<T> = {
 
 export function OptionSelect<T>({ label, title, options, captionFor, onChange }: Props<T>) {
   const [modalVisible, setModalVisible] = useState(false);
+  // Open as far as taps go: a closing dialog still shows its options while it fades out.
+  const acceptsChoice = useRef(false);
   const pendingChoice = useRef<{ option: T } | null>(null);
 
-  // The dialog goes first: the choice is reported once the closed dialog has been drawn, so
-  // the caller never hears it while the dialog still shows.
-  const handleSelect = (option: T) => {
-    pendingChoice.current = { option };
+  const handleOpen = () => {
+    acceptsChoice.current = true;
+    pendingChoice.current = null;
+    setModalVisible(true);
+  };
+
+  const handleClose = () => {
+    acceptsChoice.current = false;
     setModalVisible(false);
+  };
+
+  // The dialog goes first: the choice is reported once the closed dialog has been drawn, so
+  // the caller never hears it while the dialog still shows. Only the first tap of an opening
+  // counts.
+  const handleSelect = (option: T) => {
+    if (!acceptsChoice.current) return;
+    pendingChoice.current = { option };
+    handleClose();
   };
 
   useEffect(() => {
@@ -37,7 +52,7 @@ export function OptionSelect<T>({ label, title, options, captionFor, onChange }:
       <Pressable
         role="button"
         aria-label={label || title}
-        onPress={() => setModalVisible(true)}
+        onPress={handleOpen}
         style={[look.fieldFrame, styles.row]}
       >
         <Text style={styles.label} numberOfLines={1}>
@@ -51,7 +66,7 @@ export function OptionSelect<T>({ label, title, options, captionFor, onChange }:
         options={options}
         captionFor={captionFor}
         onSelect={handleSelect}
-        onClose={() => setModalVisible(false)}
+        onClose={handleClose}
       />
     </>
   );

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -51,6 +51,7 @@ const selectors = [
     options: ['1 Adulto', '2 Adultos', '3 Adultos', '4 Adultos', '5 Adultos', '6 Adultos'],
     pick: '3 Adultos',
     picked: 3,
+    late: '5 Adultos',
   },
   {
     name: 'InputTarifa',
@@ -61,53 +62,81 @@ const selectors = [
     options: ['Económica', 'Premium', 'Ejecutiva', 'Primera'],
     pick: 'Primera',
     picked: 'Primera',
+    late: 'Premium',
   },
 ];
 
-describe.each(selectors)('$name', ({ Harness, label, current, title, options, pick, picked }) => {
-  function renderSelector() {
-    const reported: Reported[] = [];
-    const result = renderWithProviders(<Harness reported={reported} />);
-    // The closed row stays behind the dialog; an option is the last button of its caption.
-    const option = (caption: string) => screen.getAllByRole('button', { name: caption }).at(-1)!;
-    const open = () => result.user.press(screen.getByRole('button', { name: label }));
-    return { ...result, reported, option, open };
-  }
+describe.each(selectors)(
+  '$name',
+  ({ Harness, label, current, title, options, pick, picked, late }) => {
+    function renderSelector() {
+      const reported: Reported[] = [];
+      const result = renderWithProviders(<Harness reported={reported} />);
+      // The closed row stays behind the dialog; an option is the last button of its caption.
+      const option = (caption: string) => screen.getAllByRole('button', { name: caption }).at(-1)!;
+      const open = () => result.user.press(screen.getByRole('button', { name: label }));
+      return { ...result, reported, option, open };
+    }
 
-  it('opens a dialog with its title and every option in order, below the backdrop', async () => {
-    const { open } = renderSelector();
-    expect(screen.queryByText(title)).toBeNull();
-    await open();
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expectNames(screen.getAllByRole('button').slice(1), ['Cerrar', ...options]);
-  });
+    it('opens a dialog with its title and every option in order, below the backdrop', async () => {
+      const { open } = renderSelector();
+      expect(screen.queryByText(title)).toBeNull();
+      await open();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expectNames(screen.getAllByRole('button').slice(1), ['Cerrar', ...options]);
+    });
 
-  it('closes the dialog before it reports the choice, once per choice', async () => {
-    const { open, option, user, reported } = renderSelector();
-    await open();
-    await user.press(option(pick));
+    it('closes the dialog before it reports the choice, once per choice', async () => {
+      const { open, option, user, reported } = renderSelector();
+      await open();
+      await user.press(option(pick));
 
-    expect(reported).toEqual([{ option: picked, dialogShown: false }]);
-    expect(screen.queryByText(title)).toBeNull();
-    expect(screen.getByRole('button', { name: pick })).toBeOnTheScreen();
-  });
+      expect(reported).toEqual([{ option: picked, dialogShown: false }]);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getByRole('button', { name: pick })).toBeOnTheScreen();
+    });
 
-  it('reports a choice of the value it already has', async () => {
-    const { open, option, user, reported } = renderSelector();
-    await open();
-    await user.press(option(label));
-    expect(reported).toEqual([{ option: current, dialogShown: false }]);
-  });
+    it('reports a choice of the value it already has', async () => {
+      const { open, option, user, reported } = renderSelector();
+      await open();
+      await user.press(option(label));
+      expect(reported).toEqual([{ option: current, dialogShown: false }]);
+    });
 
-  it('closes on the backdrop without reporting', async () => {
-    const { open, user, reported } = renderSelector();
-    await open();
-    await user.press(screen.getByRole('button', { name: 'Cerrar' }));
-    expect(screen.queryByText(title)).toBeNull();
-    expect(reported).toEqual([]);
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
-  });
-});
+    it('takes only the first tap of an opening; later dismissals report nothing', async () => {
+      const { open, option, user, reported } = renderSelector();
+      await open();
+      const [first, second] = [option(pick), option(late)];
+      // Both taps land before the closed dialog is drawn.
+      act(() => {
+        fireEvent.press(first);
+        fireEvent.press(second);
+      });
+      expect(reported).toEqual([{ option: picked, dialogShown: false }]);
+
+      for (const dismiss of [
+        () => user.press(screen.getByRole('button', { name: 'Cerrar' })),
+        // The hardware back button reaches the dialog as a close request.
+        () => fireEvent(screen.getByText(title), 'requestClose'),
+      ]) {
+        await user.press(screen.getByRole('button', { name: pick }));
+        await dismiss();
+        expect(screen.queryByText(title)).toBeNull();
+      }
+      expect(reported).toHaveLength(1);
+      expect(screen.getByRole('button', { name: pick })).toBeOnTheScreen();
+    });
+
+    it('closes on the backdrop without reporting', async () => {
+      const { open, user, reported } = renderSelector();
+      await open();
+      await user.press(screen.getByRole('button', { name: 'Cerrar' }));
+      expect(screen.queryByText(title)).toBeNull();
+      expect(reported).toEqual([]);
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    });
+  },
+);
 
 describe("the selectors' labels", () => {
   it.each`
