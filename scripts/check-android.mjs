@@ -1,0 +1,112 @@
+// Prebuilds the Android project into a temporary copy and fails when the release manifest asks
+// for any permission but INTERNET, lets the system back the app up, or allows cleartext traffic.
+// Library manifests are merged into the app's at build time, so the permissions they declare
+// count too, unless the app's manifest removes them.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const allowed = new Set(['android.permission.INTERNET']);
+const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
+
+function tags(xml, name) {
+  return [...xml.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'g'))].map((match) => match[0]);
+}
+
+function attribute(tag, name) {
+  return tag.match(new RegExp(`\\b${name}="([^"]*)"`))?.[1];
+}
+
+function permissions(xml) {
+  return tags(xml, 'uses-permission(?:-sdk-23)?').map((tag) => ({
+    name: attribute(tag, 'android:name'),
+    removed: attribute(tag, 'tools:node') === 'remove',
+  }));
+}
+
+/** The manifests of installed packages that ship Android code, merged in at build time. */
+function libraryManifests() {
+  const modules = join(root, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(join(modules, name)).map((inner) => join(modules, name, inner))
+      : [join(modules, name)],
+  );
+  return packages
+    .map((folder) => join(folder, 'android', 'src', 'main', 'AndroidManifest.xml'))
+    .filter((path) => existsSync(path));
+}
+
+function prebuild() {
+  const copy = mkdtempSync(join(tmpdir(), 'vantoril-prebuild-'));
+  cpSync(root, copy, { recursive: true, filter: (path) => !skipped.has(path.split('/').pop()) });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'android'], {
+    cwd: copy,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (run.status !== 0) {
+    rmSync(copy, { recursive: true, force: true });
+    throw new Error(`expo prebuild failed:\n${run.stdout}\n${run.stderr}`);
+  }
+  return copy;
+}
+
+function check(project) {
+  const problems = [];
+  const src = join(project, 'android', 'app', 'src');
+  const release = ['main', 'release']
+    .map((variant) => join(src, variant, 'AndroidManifest.xml'))
+    .filter((path) => existsSync(path))
+    .map((path) => readFileSync(path, 'utf8'));
+  const own = release.flatMap(permissions);
+  const removed = new Set(own.filter((p) => p.removed).map((p) => p.name));
+  const asked = new Set(
+    [...own, ...libraryManifests().flatMap((path) => permissions(readFileSync(path, 'utf8')))]
+      .filter((p) => !p.removed && !removed.has(p.name))
+      .map((p) => p.name),
+  );
+  for (const name of asked) {
+    if (!allowed.has(name)) problems.push(`asks for ${name}`);
+  }
+
+  const application = release.flatMap((xml) => tags(xml, 'application'));
+  if (!application.some((tag) => attribute(tag, 'android:allowBackup') === 'false')) {
+    problems.push('android:allowBackup is not false');
+  }
+  for (const tag of application) {
+    if (attribute(tag, 'android:usesCleartextTraffic') === 'true') {
+      problems.push('allows cleartext traffic (android:usesCleartextTraffic="true")');
+    }
+    const config = attribute(tag, 'android:networkSecurityConfig')?.replace('@xml/', '');
+    const configPath = config && join(src, 'main', 'res', 'xml', `${config}.xml`);
+    if (configPath && /cleartextTrafficPermitted="true"/.test(readFileSync(configPath, 'utf8'))) {
+      problems.push(`allows cleartext traffic (${config}.xml)`);
+    }
+  }
+  return problems;
+}
+
+const project = prebuild();
+try {
+  const problems = check(project);
+  if (problems.length > 0) {
+    console.error(`Android release manifest:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('Android release manifest: INTERNET only, no backup, no cleartext traffic.');
+  }
+} finally {
+  rmSync(project, { recursive: true, force: true });
+}
