@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+
 import type { Page, Request, Route } from '@playwright/test';
 
 import { resetTimeoutMs } from '../src/screens/resetRequest';
@@ -111,3 +113,69 @@ for (const { when, leave } of [
     expect(requests).toHaveLength(1);
   });
 }
+
+/** A real server at a plain-http address: whatever reaches it is written down. */
+function listenElsewhere(port: number) {
+  const reached: string[] = [];
+  const server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      reached.push(`${request.method} ${request.url} ${body}`.trim());
+      response.writeHead(200, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': '*',
+        'Content-Type': 'application/json',
+      });
+      response.end('{}');
+    });
+  });
+  return new Promise<{ reached: string[]; close: () => Promise<void> }>((done) =>
+    server.listen(port, '127.0.0.1', () =>
+      done({ reached, close: () => new Promise((closed) => server.close(() => closed())) }),
+    ),
+  );
+}
+
+const redirects = [301, 302, 307, 308].flatMap((status) =>
+  [
+    { to: 'plain http', location: (port: number) => `http://127.0.0.1:${port}/forgot-password` },
+    { to: 'another https host', location: () => 'https://otro-servicio.example/forgot-password' },
+  ].map((target) => ({ status, ...target })),
+);
+
+test.describe('a redirect of the reset request', () => {
+  // Chromium logs the refused redirect as a failed load of its target.
+  test.use({
+    failingLoads: [resetAddress, 'http://127.0.0.1:84', 'https://otro-servicio.example'],
+  });
+
+  for (const { status, to, location } of redirects) {
+    test(`a ${status} to ${to} is not followed: nothing reaches it and the label comes back`, async ({
+      page,
+      baseURL,
+    }, testInfo) => {
+      // Any request the page makes to a third address is seen here, answered or not; the
+      // plain-http one goes to a server that really listens.
+      const elsewhere: string[] = [];
+      const appOrigin = new URL(baseURL ?? '').origin;
+      page.on('request', (request) => {
+        const url = request.url();
+        if (new URL(url).origin !== appOrigin && url !== resetAddress) elsewhere.push(url);
+      });
+      const server = await listenElsewhere(8400 + testInfo.parallelIndex);
+      try {
+        const { requests, answer } = await openReset(page);
+        const target = location(8400 + testInfo.parallelIndex);
+        await answer((route) => route.fulfill({ status, headers: { Location: target } }));
+        // The label comes back only once the request has ended, after any redirect it followed.
+        await expectUnchanged(page);
+        expect(server.reached).toEqual([]);
+        expect(elsewhere).toEqual([]);
+        expect(requests).toHaveLength(1);
+      } finally {
+        await server.close();
+      }
+    });
+  }
+});

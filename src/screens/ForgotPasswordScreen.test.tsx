@@ -83,6 +83,7 @@ describe('ForgotPasswordScreen request', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"email":"  ana@agencia "}',
+      redirect: 'error',
       signal: expect.any(AbortSignal),
     });
     expect(field()).toHaveDisplayValue('  ana@agencia x');

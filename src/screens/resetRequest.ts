@@ -12,6 +12,8 @@ export async function sendResetRequest(email: string): Promise<void> {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email }),
+      // The address leaves only for the configured https service, never for a redirect's.
+      redirect: 'error',
       signal: controller.signal,
     });
   } catch {
