@@ -1,18 +1,67 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../test/render';
 import { routeNames, type RootStackParamList } from '../navigation/routes';
 import { AppNavigator } from './AppNavigator';
 
-it('serves every route name, in the order of the list', () => {
+function renderTable() {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigation}>
-        <AppNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <AppNavigator />
+    </NavigationContainer>,
   );
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { ...result, navigation, stack };
+}
+
+type User = ReturnType<typeof renderTable>['user'];
+
+async function signIn(user: User) {
+  await user.type(screen.getByLabelText('Escriba su contraseña'), '8570');
+  await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+  act(() => jest.advanceTimersByTime(2200));
+}
+
+/**
+ * Tabs by their label; anything else is a button, such as a home tile. Screens beneath the top
+ * stay drawn, so the last match is the one shown.
+ */
+async function pressAll(user: User, names: readonly string[]) {
+  for (const name of names) {
+    const tab = screen.queryAllByRole('tab', { name }).at(-1);
+    await user.press(tab ?? screen.getAllByRole('button', { name }).at(-1)!);
+  }
+}
+
+it('serves every route name, in the order of the list', () => {
+  const { navigation } = renderTable();
   expect(navigation.getRootState()?.routeNames).toEqual(routeNames);
+});
+
+describe('tabs go back to their entry', () => {
+  it.each`
+    presses                                            | stack
+    ${['Inicio', 'Buscar', 'Inicio', 'Buscar']}        | ${['LoginScreen', 'HomeScreen', 'BuscarScreen']}
+    ${['Buscar', 'Buscar', 'Reservaciones', 'Buscar']} | ${['LoginScreen', 'BuscarScreen']}
+    ${['Mi perfil', 'Inicio', 'Mi perfil', 'Inicio']}  | ${['LoginScreen', 'PerfilScreen', 'HomeScreen']}
+    ${['Vuelos', 'Buscar', 'Inicio', 'Buscar']}        | ${['LoginScreen', 'VuelosScreen', 'BuscarScreen']}
+    ${['Vuelos', 'Inicio', 'Vuelos', 'Reservaciones']} | ${['LoginScreen', 'VuelosScreen', 'ReservacionesScreen']}
+  `('$presses leaves $stack', async ({ presses, stack: expected }) => {
+    const { user, stack } = renderTable();
+    await signIn(user);
+    await pressAll(user, presses);
+    expect(stack()).toEqual(expected);
+  });
+
+  it('keeps the state of the entry it goes back to', async () => {
+    const { user, stack } = renderTable();
+    await signIn(user);
+    await pressAll(user, ['Vuelos']);
+    await user.type(screen.getByLabelText('Aerolínea (opcional)'), 'Aeromar');
+    await pressAll(user, ['Inicio', 'Vuelos']);
+    expect(stack()).toEqual(['LoginScreen', 'VuelosScreen']);
+    expect(screen.getByLabelText('Aerolínea (opcional)')).toHaveDisplayValue('Aeromar');
+  });
 });

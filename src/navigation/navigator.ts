@@ -1,32 +1,47 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  NavigationContext,
+  StackActions,
+} from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { isRouteName, type RequestedName, type RouteName } from './routes';
 
-/** The two operations by which screens move between routes. */
+/** The operations by which screens move between routes. */
 export type RouteNavigator = {
+  /** Goes back to the route's entry if the stack holds one, else opens a new entry on top. */
   navigate(name: RequestedName): void;
   replace(name: RouteName): void;
+  /** Leaves one new entry of the route, and nothing beneath it. */
+  reset(name: RouteName): void;
 };
+
+type Dispatcher = { dispatch(action: NavigationAction): void };
+
+/** The route operations over a screen's navigation object. */
+export function routeNavigatorOf(navigation: Dispatcher): RouteNavigator {
+  return {
+    // A name outside the table would make the navigator report an unhandled action.
+    navigate: (name) => {
+      if (isRouteName(name))
+        navigation.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
+    },
+    replace: (name) => navigation.dispatch(StackActions.replace(name)),
+    reset: (name) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })),
+  };
+}
 
 // Once the session has ended the login screen stands without a navigation container; its
 // requests then go nowhere.
 const inertNavigator: RouteNavigator = {
   navigate() {},
   replace() {},
+  reset() {},
 };
 
 /** The navigator of the route the calling screen is drawn in. */
 export function useRouteNavigator(): RouteNavigator {
   const navigation = useContext(NavigationContext);
-  return useMemo(() => {
-    if (!navigation) return inertNavigator;
-    return {
-      // A name outside the table would make the navigator report an unhandled action.
-      navigate: (name) => {
-        if (isRouteName(name)) navigation.navigate(name);
-      },
-      replace: (name) => navigation.dispatch(StackActions.replace(name)),
-    };
-  }, [navigation]);
+  return useMemo(() => (navigation ? routeNavigatorOf(navigation) : inertNavigator), [navigation]);
 }

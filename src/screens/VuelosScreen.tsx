@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { routeNavigatorOf } from '../navigation/navigator';
 import type { RootStackParamList } from '../navigation/routes';
 import { BottomTabBar } from '../controls/tabs/BottomTabBar';
 import { formatYYYYMMDD } from '../controls/calendar/calendar';
@@ -31,6 +32,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'VuelosScreen'>;
 
 export function VuelosScreen({ navigation }: Props) {
   const { top } = useSafeAreaInsets();
+  const tabNavigator = useMemo(() => routeNavigatorOf(navigation), [navigation]);
   const [tipoViaje, setTipoViaje] = useState<TipoViaje>('Ida y vuelta');
   const [origen, setOrigen] = useState('');
   const [destino, setDestino] = useState('');
@@ -149,7 +151,7 @@ export function VuelosScreen({ navigation }: Props) {
           <Text style={look.primaryButtonLabel}>{buscarLabel}</Text>
         </Pressable>
       </ScrollView>
-      <BottomTabBar navigation={navigation} activeScreen="BuscarScreen" />
+      <BottomTabBar navigation={tabNavigator} activeScreen="BuscarScreen" />
 
       <FechaIdaModal
         visible={fechaIdaVisible}
