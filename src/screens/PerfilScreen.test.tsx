@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../test/render';
 import { AppNavigator } from '../app/AppNavigator';
 import type { RootStackParamList } from '../navigation/routes';
 
-it('shows the fixed user and signs out to a login in its initial state', async () => {
+it('shows the fixed user and signs out to a lone login in its initial state', async () => {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const { user } = renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -18,18 +18,19 @@ it('shows the fixed user and signs out to a login in its initial state', async (
   await user.press(screen.getByRole('checkbox', { name: 'Recordar' }));
   await user.press(screen.getByRole('button', { name: 'Ingresar' }));
   act(() => jest.advanceTimersByTime(2200));
-  await user.press(screen.getByRole('tab', { name: 'Mi perfil' }));
+  await user.press(screen.getByRole('button', { name: 'Vuelos' }));
+  await user.type(screen.getByLabelText('Aerolínea (opcional)'), 'Aeromar');
+  await user.press(screen.getAllByRole('tab', { name: 'Mi perfil' }).at(-1)!);
 
   expect(screen.getByText('Usuario: perfil@vantoril.example')).toBeOnTheScreen();
-  expect(screen.getByRole('tab', { name: 'Mi perfil' })).toBeSelected();
+  expect(screen.getAllByRole('tab', { name: 'Mi perfil' }).at(-1)).toBeSelected();
 
   await user.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
   expect(screen.getByLabelText('Escriba su correo')).toHaveDisplayValue('agente@vantoril.example');
   expect(screen.getByLabelText('Escriba su contraseña')).toHaveDisplayValue('');
   expect(screen.getByRole('checkbox', { name: 'Recordar' })).not.toBeChecked();
-  // The profile's place goes to the new login; the signed-in login beneath stays.
-  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-    'LoginScreen',
-    'LoginScreen',
-  ]);
+  expect(screen.queryByDisplayValue('Aeromar', { includeHiddenElements: true })).toBeNull();
+  // Nothing of the signed-in session stays beneath the new login.
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
+  expect(screen.queryByText('Usuario: perfil@vantoril.example')).toBeNull();
 });

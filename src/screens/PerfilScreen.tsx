@@ -8,8 +8,9 @@ import { colors, radius, spacing } from '../theme';
 export function PerfilScreen() {
   const navigator = useRouteNavigator();
 
+  // Nothing of the signed-in session may stay one Back press away.
   function handleLogout() {
-    navigator.replace('LoginScreen');
+    navigator.reset('LoginScreen');
   }
 
   return (
