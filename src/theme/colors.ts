@@ -1,4 +1,5 @@
-export const colors = {
+/** The brand's look, as the app is drawn unless the system asks for more contrast. */
+const defaultColors = {
   /** Primary actions, titles, the active tab icon, a selected tab or day. */
   accent: '#F7971D',
   /** Header bands and the splash. */
@@ -21,6 +22,37 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.45)',
   shadow: '#000000',
   page: '#F4F6F7',
+  /** The ring around the control that has the keyboard focus. */
+  focusRing: '#09509A',
 } as const;
 
-export type ColorName = keyof typeof colors;
+export type ColorName = keyof typeof defaultColors;
+export type Palette = { readonly [name in ColorName]: string };
+
+/**
+ * For a system set to more contrast: every text reads at 4.5 : 1 against what lies behind it,
+ * and every border, icon and marker of a control at 3 : 1; the brand stays orange and teal.
+ */
+const moreContrastColors: Palette = {
+  ...defaultColors,
+  accent: '#A45A00',
+  header: '#007A79',
+  muted: '#676A6C',
+  success: '#157F3B',
+  error: '#C42B2B',
+  border: '#7A7D80',
+  divider: '#B9BCBE',
+  radio: '#B86400',
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+  focusRing: '#063B73',
+};
+
+export type Look = 'default' | 'moreContrast';
+
+export const palettes: { readonly [look in Look]: Palette } = {
+  default: defaultColors,
+  moreContrast: moreContrastColors,
+};
+
+/** The default look, for what is drawn outside the theme. */
+export const colors = defaultColors;

@@ -1,0 +1,86 @@
+import { useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Platform, type AccessibilityChangeEventName } from 'react-native';
+
+type SystemSetting = {
+  read: () => Promise<boolean>;
+  event: AccessibilityChangeEventName;
+};
+
+type SettingsByPlatform = Partial<Record<typeof Platform.OS, SystemSetting>>;
+
+type SettingStore = {
+  subscribe: (listener: () => void) => () => void;
+  getSnapshot: () => boolean;
+};
+
+// One subscription to the system for each setting, however many controls ask; a control draws
+// again only when the setting really changes.
+function createSettingStore(settings: SettingsByPlatform): SettingStore {
+  let value = false;
+  let stop: (() => void) | null = null;
+  const listeners = new Set<() => void>();
+
+  function update(next: boolean) {
+    if (next === value) return;
+    value = next;
+    listeners.forEach((listener) => listener());
+  }
+
+  function start(setting: SystemSetting): () => void {
+    let changed = false;
+    const subscription = AccessibilityInfo.addEventListener(setting.event, (enabled) => {
+      changed = true;
+      update(enabled);
+    });
+    // A change heard before the first reading arrives is the newer news.
+    setting.read().then(
+      (enabled) => {
+        if (!changed && stop) update(enabled);
+      },
+      () => undefined,
+    );
+    return () => subscription.remove();
+  }
+
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      const setting = settings[Platform.OS];
+      if (!stop && setting) stop = start(setting);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size > 0 || !stop) return;
+        stop();
+        stop = null;
+        value = false;
+      };
+    },
+    getSnapshot: () => value,
+  };
+}
+
+const moreContrast = createSettingStore({
+  ios: {
+    read: () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
+    event: 'darkerSystemColorsChanged',
+  },
+  android: {
+    read: () => AccessibilityInfo.isHighTextContrastEnabled(),
+    event: 'highTextContrastChanged',
+  },
+});
+
+const reduceMotion = createSettingStore({
+  ios: { read: () => AccessibilityInfo.isReduceMotionEnabled(), event: 'reduceMotionChanged' },
+  android: { read: () => AccessibilityInfo.isReduceMotionEnabled(), event: 'reduceMotionChanged' },
+});
+
+/** Whether the system asks for more contrast (iOS Increase Contrast, Android high-contrast text). */
+export function useMoreContrast(): boolean {
+  return useSyncExternalStore(moreContrast.subscribe, moreContrast.getSnapshot);
+}
+
+/** Whether the system asks for less motion. */
+export function useReducedMotion(): boolean {
+  return useSyncExternalStore(reduceMotion.subscribe, reduceMotion.getSnapshot);
+}
