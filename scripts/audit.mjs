@@ -1,22 +1,32 @@
 // Fails on a high or critical advisory for the packages the app ships (dev tools left out).
-// Where the registry gives no advisories (no service, no network), says so and fails nothing:
-// there is nothing to judge.
+// Where the registry gives no advisories (no service, no network), there is nothing to judge:
+// it fails nothing, but says so, and adds the reason to the file named by CI_WARNINGS, which
+// CI prints in a box at the end of its run.
+import { appendFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
+
+function unchecked(reason) {
+  const text = `npm audit checked nothing: ${reason}.`;
+  console.log(text);
+  if (process.env.CI_WARNINGS) appendFileSync(process.env.CI_WARNINGS, `${text}\n`);
+  process.exit(0);
+}
 
 const run = spawnSync('npm', ['audit', '--omit=dev', '--json'], { encoding: 'utf8' });
 let report;
 try {
   report = JSON.parse(run.stdout);
 } catch {
-  console.log(`npm audit: no report (${run.stderr.trim() || 'no answer'}); nothing checked.`);
-  process.exit(0);
+  // stdout is null when npm could not be started at all.
+}
+if (typeof report !== 'object' || report === null) {
+  unchecked(`no report (${run.error?.message ?? (run.stderr?.trim() || 'no answer')})`);
 }
 
 const counts = report.metadata?.vulnerabilities;
 if (!counts) {
-  const reason = report.message ?? report.error?.summary ?? 'no advisories in the answer';
-  console.log(`npm audit: the registry gave no advisories (${reason}); nothing checked.`);
-  process.exit(0);
+  const reason = report.message || report.error?.summary || 'no advisories in the answer';
+  unchecked(`the registry gave no advisories (${reason})`);
 }
 
 const serious = (counts.high ?? 0) + (counts.critical ?? 0);
