@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { splash } from '../artwork/drawings';
 import { SplashGradient } from '../artwork/SplashGradient';
 import { SplashLogo } from '../artwork/SplashLogo';
 import { colors } from '../theme';
@@ -8,7 +9,7 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} accessible role="img" aria-label="Vantoril">
       <SplashGradient />
-      <SplashLogo width={258} height={63} style={styles.logo} />
+      <SplashLogo width={splash.logo.width} height={splash.logo.height} style={styles.logo} />
     </View>
   );
 }

@@ -2,19 +2,23 @@ import { StyleSheet } from 'react-native';
 import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 
 import { colors } from '../theme';
+import { splash } from './drawings';
 import { hiddenFromReaders } from './readerProps';
+
+const { glow } = splash;
 
 /** The light glow at the splash's upper left that fades into the header colour. */
 export function SplashGradient() {
   return (
-    <Svg width={411} height={429} style={styles.surface} {...hiddenFromReaders}>
+    <Svg width={glow.width} height={glow.height} style={styles.surface} {...hiddenFromReaders}>
       <Defs>
-        <RadialGradient id="grad" cx="50%" cy="50%" r="50%" fx="50%" fy="50%">
-          <Stop offset="0%" stopColor={colors.glow} stopOpacity={1} />
-          <Stop offset="100%" stopColor={colors.header} stopOpacity={1} />
+        <RadialGradient {...glow.gradient}>
+          {glow.stops.map(({ offset, color, opacity }) => (
+            <Stop key={offset} offset={offset} stopColor={colors[color]} stopOpacity={opacity} />
+          ))}
         </RadialGradient>
       </Defs>
-      <Ellipse cx={205} cy={215} rx={205} ry={215} fill="url(#grad)" />
+      <Ellipse {...glow.ellipse} fill={`url(#${glow.gradient.id})`} />
     </Svg>
   );
 }
@@ -22,8 +26,8 @@ export function SplashGradient() {
 const styles = StyleSheet.create({
   surface: {
     position: 'absolute',
-    top: -171,
-    left: -120,
+    top: glow.top,
+    left: glow.left,
     zIndex: 0,
   },
 });

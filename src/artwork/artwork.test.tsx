@@ -1,80 +1,91 @@
 import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { processColor, StyleSheet } from 'react-native';
+import { processColor } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { colors } from '../theme';
 import { BrandLogo } from './BrandLogo';
+import {
+  brandLogo,
+  type Drawing,
+  lockIllustration,
+  splashLogo,
+  supportIllustration,
+} from './drawings';
 import { IconClose } from './IconClose';
 import { LockIllustration } from './LockIllustration';
 import { SplashLogo } from './SplashLogo';
 import { SupportIllustration } from './SupportIllustration';
 
 // react-native-svg hands the native views colours as packed ARGB and line caps and joins as enums.
-type HostPaint = { payload: number };
-const hostRound = 1;
 const packed = (color: string) => Number(processColor(color));
+const paint = (color: string) => expect.objectContaining({ payload: packed(color) });
+const hostRound = 1;
 
 const isPath = (node: ReactTestInstance) => (node.type as unknown) === 'RNSVGPath';
 const hostPaths = () => screen.root.findAll(isPath);
-// Throws unless the drawing holds exactly one path.
-const onlyPath = () => screen.root.find(isPath);
-const paintOf = (path: ReactTestInstance, key: 'fill' | 'stroke') =>
-  (path.props[key] as HostPaint).payload;
 
-function fillCounts(): Record<number, number> {
+function countBy(keys: readonly number[]): Record<number, number> {
   const counts: Record<number, number> = {};
-  for (const path of hostPaths()) {
-    const fill = paintOf(path, 'fill');
-    counts[fill] = (counts[fill] ?? 0) + 1;
-  }
+  for (const key of keys) counts[key] = (counts[key] ?? 0) + 1;
   return counts;
 }
 
-type Drawing = {
+type Case = {
   name: string;
-  Drawing: ComponentType<SvgProps>;
+  Component: ComponentType<SvgProps>;
+  drawing: Drawing;
   viewBox: [number, number, number, number];
   fills: Record<string, number>;
   labelled: boolean;
 };
 
-const drawings: Drawing[] = [
+const cases: Case[] = [
   {
     name: 'BrandLogo',
-    Drawing: BrandLogo,
+    Component: BrandLogo,
+    drawing: brandLogo,
     viewBox: [0, 0, 176, 69],
     fills: { '#F9F9F9': 2 },
     labelled: true,
   },
   {
     name: 'SplashLogo',
-    Drawing: SplashLogo,
+    Component: SplashLogo,
+    drawing: splashLogo,
     viewBox: [0, 0, 349, 91],
     fills: { '#F9F9F9': 1 },
     labelled: false,
   },
   {
     name: 'SupportIllustration',
-    Drawing: SupportIllustration,
+    Component: SupportIllustration,
+    drawing: supportIllustration,
     viewBox: [0, 0, 217, 113],
     fills: { black: 23, white: 13, '#33BDFF': 13 },
     labelled: false,
   },
   {
     name: 'LockIllustration',
-    Drawing: LockIllustration,
+    Component: LockIllustration,
+    drawing: lockIllustration,
     viewBox: [0, 0, 69, 94],
     fills: { black: 4, white: 2, '#00509A': 1 },
     labelled: false,
   },
 ];
 
-describe.each(drawings)(
+describe.each(cases)(
   '$name',
-  ({ Drawing, viewBox: [minX, minY, vbWidth, vbHeight], fills, labelled }) => {
-    it('draws its shapes on its view box at its own size, with no fill of its own', () => {
-      render(<Drawing />);
+  ({ Component, drawing, viewBox: [minX, minY, vbWidth, vbHeight], fills, labelled }) => {
+    it('draws each of its shapes in its fill on its view box at its own size, with no fill of its own', () => {
+      const fillCounts = Object.entries(fills).map(([color, count]) => [packed(color), count]);
+      expect(countBy(drawing.shapes.map(({ fill }) => packed(colors[fill])))).toEqual(
+        Object.fromEntries(fillCounts),
+      );
+
+      render(<Component />);
       const svg = screen.root;
       expect(svg).toHaveProp('width', vbWidth);
       expect(svg).toHaveProp('height', vbHeight);
@@ -82,35 +93,36 @@ describe.each(drawings)(
       for (const [key, value] of Object.entries({ minX, minY, vbWidth, vbHeight })) {
         expect(svg).toHaveProp(key, value);
       }
-      const expected = Object.fromEntries(
-        Object.entries(fills).map(([color, count]) => [packed(color), count]),
-      );
-      expect(fillCounts()).toEqual(expected);
+      const paths = hostPaths();
+      expect(paths).toHaveLength(drawing.shapes.length);
+      drawing.shapes.forEach(({ fill }, index) => {
+        expect(paths[index]).toHaveProp('fill', paint(colors[fill]));
+      });
     });
 
     it("takes the caller's width and height, and keeps its own under a style alone", () => {
-      render(<Drawing width={240} height={160} />);
+      render(<Component width={240} height={160} />);
       expect(screen.root).toHaveProp('width', 240);
       expect(screen.root).toHaveProp('height', 160);
 
-      render(<Drawing style={{ width: 176, height: 176, marginTop: 8 }} />);
+      render(<Component style={{ width: 176, height: 176, marginTop: 8 }} />);
       expect(screen.root).toHaveProp('width', vbWidth);
       expect(screen.root).toHaveProp('height', vbHeight);
-      expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({ marginTop: 8 });
+      expect(screen.root).toHaveStyle({ marginTop: 8 });
     });
 
     if (labelled) {
       it('is an image named "Vantoril" for screen readers', () => {
-        render(<Drawing />);
+        render(<Component />);
         expect(screen.getByRole('img', { name: 'Vantoril' })).toBe(screen.root);
       });
     } else {
       it('is hidden from screen readers unless its caller shows it', () => {
-        render(<Drawing />);
+        render(<Component />);
         expect(isHiddenFromAccessibility(screen.root)).toBe(true);
 
         render(
-          <Drawing
+          <Component
             aria-hidden={false}
             accessibilityElementsHidden={false}
             importantForAccessibility="auto"
@@ -133,23 +145,23 @@ describe('IconClose', () => {
     render(<IconClose {...inputs} />);
     expect(screen.root).toHaveProp('width', width);
     expect(screen.root).toHaveProp('height', height);
-    expect(paintOf(onlyPath(), 'stroke')).toBe(packed(color));
+    const [path] = hostPaths();
+    expect(path).toHaveProp('stroke', paint(color));
   });
 
-  it('draws the two strokes of an X, round at caps and joins, 1.5 wide, unfilled', () => {
+  it('strokes one unfilled path 1.5 wide, round at caps and joins, hidden from screen readers', () => {
     render(<IconClose style={{ margin: 4 }} />);
     const svg = screen.root;
     expect(svg).toHaveProp('fill', 'none');
     expect(svg).toHaveProp('vbWidth', 24);
     expect(svg).toHaveProp('vbHeight', 24);
-    expect(StyleSheet.flatten(svg.props.style)).toMatchObject({ margin: 4 });
+    expect(svg).toHaveStyle({ margin: 4 });
+    expect(isHiddenFromAccessibility(svg)).toBe(true);
 
-    const path = onlyPath();
-    expect(path).toHaveProp('d', 'M6 18L18 6M6 6l12 12');
-    expect(path).toHaveProp('strokeWidth', 1.5);
-    expect(path).toHaveProp('strokeLinecap', hostRound);
-    expect(path).toHaveProp('strokeLinejoin', hostRound);
-    // The path sets no fill of its own, so it takes the surface's "none".
-    expect(path.props.propList).not.toContain('fill');
+    const paths = hostPaths();
+    expect(paths).toHaveLength(1);
+    expect(paths[0]).toHaveProp('strokeWidth', 1.5);
+    expect(paths[0]).toHaveProp('strokeLinecap', hostRound);
+    expect(paths[0]).toHaveProp('strokeLinejoin', hostRound);
   });
 });

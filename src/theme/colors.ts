@@ -24,6 +24,12 @@ const defaultColors = {
   page: '#F4F6F7',
   /** The ring around the control that has the keyboard focus. */
   focusRing: '#09509A',
+  /** The illustrations' outlines and dark parts. */
+  ink: '#000000',
+  /** The support scene's light blue. */
+  sky: '#33BDFF',
+  /** The padlock's dark blue. */
+  steel: '#00509A',
 } as const;
 
 export type ColorName = keyof typeof defaultColors;
