@@ -29,10 +29,19 @@ const nombresMeses = [
   'Diciembre',
 ] as const;
 
-// Both formatters name calendar days, not instants: they read a UTC date in UTC, so the
-// result does not depend on the device's zone or on when the zone last changed.
-const monthNameFormat = new Intl.DateTimeFormat('es-MX', { month: 'long', timeZone: 'UTC' });
-const fullDateFormat = new Intl.DateTimeFormat('es-MX', { dateStyle: 'full', timeZone: 'UTC' });
+// The names come from tables of our own, not from the engine's locale data: phones run an
+// engine whose Intl is each platform's, and it has differed from the browsers' before.
+const diasCompletos = [
+  'domingo',
+  'lunes',
+  'martes',
+  'miércoles',
+  'jueves',
+  'viernes',
+  'sábado',
+] as const;
+
+const mesesLocales = nombresMeses.map((nombre) => nombre.toLowerCase());
 
 const daysInWeek = 7;
 
@@ -62,13 +71,14 @@ export function formatFecha(date: Date): string {
 }
 
 /** The locale's long month name, month first: getMonthName(2, 2025) is "marzo". */
-export function getMonthName(month: number, year: number): string {
-  return monthNameFormat.format(calendarDay(year, month, 1));
+export function getMonthName(month: number, _year: number): string {
+  return mesesLocales[month] ?? '';
 }
 
 /** A day cell's spoken name: "jueves, 20 de marzo de 2025". */
 export function formatFechaCompleta(year: number, month: number, day: number): string {
-  return fullDateFormat.format(calendarDay(year, month, day));
+  const weekday = diasCompletos[calendarDay(year, month, day).getUTCDay()];
+  return `${weekday}, ${day} de ${getMonthName(month, year)} de ${year}`;
 }
 
 export function nextMonth({ year, month }: CalendarMonth): CalendarMonth {
