@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routeNavigatorOf } from '../navigation/navigator';
@@ -15,6 +15,7 @@ import { InputAerolinea } from '../controls/trip/InputAerolinea';
 import { InputNoStopUSA } from '../controls/trip/InputNoStopUSA';
 import { InputOrigenDestino } from '../controls/airport/InputOrigenDestino';
 import { InputTarifa } from '../controls/trip/InputTarifa';
+import { KeyboardScrollArea } from '../controls/shared/KeyboardScrollArea';
 import { TabsTipoViaje } from '../controls/trip/TabsTipoViaje';
 import type { TipoViaje } from '../controls/trip/tiposViaje';
 import { TramoCard } from '../controls/trip/TramoCard';
@@ -123,11 +124,7 @@ export function VuelosScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        style={styles.scroll}
-      >
+      <KeyboardScrollArea contentContainerStyle={styles.content}>
         <Text role="heading" style={styles.title}>
           Vuelos
         </Text>
@@ -150,7 +147,7 @@ export function VuelosScreen({ navigation }: Props) {
         >
           <Text style={look.primaryButtonLabel}>{buscarLabel}</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardScrollArea>
       <BottomTabBar navigation={tabNavigator} activeScreen="BuscarScreen" />
 
       <FechaIdaModal
@@ -190,9 +187,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.white,
-  },
-  scroll: {
-    flex: 1,
   },
   content: {
     padding: spacing.lg,
