@@ -1,12 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, userEvent, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../src/app/AppNavigator';
-import type { RouteName } from '../src/navigation/routes';
+import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 
-function setupUser() {
+/** A user whose presses and typing move jest's fake timers on. */
+export function setupUser() {
   return userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
 }
 
@@ -17,11 +19,43 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   return { user, ...result };
 }
 
-/** Renders the route table in a navigation container, opened at `initialRoute`. */
+/**
+ * Renders the route table in a navigation container, opened at `initialRoute`, with a handle
+ * on the navigation and the names of the routes on the stack.
+ */
 export function renderRoutes(initialRoute: RouteName = 'LoginScreen') {
-  return renderWithProviders(
-    <NavigationContainer>
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigation}>
       <AppNavigator initialRouteName={initialRoute} />
     </NavigationContainer>,
   );
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { ...result, navigation, routeNames };
+}
+
+type AppStateListener = (state: AppStateStatus) => void;
+
+/**
+ * Stands in for the platform's app state: `initial` as the current state, and the listeners
+ * the app subscribes, which the test then calls. Undo it with `jest.restoreAllMocks()`.
+ */
+export function fakeAppState(initial: AppStateStatus | null) {
+  const listeners = new Set<AppStateListener>();
+  Object.defineProperty(AppState, 'currentState', { value: initial, configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+  // Tests also send values the platform type does not list, as a platform might.
+  const send = (state: string) =>
+    listeners.forEach((listener) => listener(state as AppStateStatus));
+  return {
+    listeners,
+    send,
+    /** Sends one state inside act. */
+    emit(state: string) {
+      act(() => send(state));
+    },
+  };
 }

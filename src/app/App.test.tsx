@@ -1,25 +1,7 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { fakeAppState, setupUser } from '../../test/render';
 import { App } from './App';
-
-type Listener = (state: AppStateStatus) => void;
-
-/** A platform app state that the test drives, with the subscription it hands out. */
-function fakeAppState(initial: AppStateStatus | null) {
-  const listeners = new Set<Listener>();
-  Object.defineProperty(AppState, 'currentState', { value: initial, configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener: Listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  });
-  return {
-    listeners,
-    emit(state: string) {
-      act(() => listeners.forEach((listener) => listener(state as AppStateStatus)));
-    },
-  };
-}
 
 const loginForm = () => screen.queryByPlaceholderText('Escriba su correo');
 // The header logo carries the same name: the splash is that image without the login form.
@@ -28,8 +10,7 @@ const splash = () =>
 
 /** Inside the route table the forgot link opens the reset screen; alone, it goes nowhere. */
 async function linkOpensReset(): Promise<boolean> {
-  const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
-  await user.press(screen.getByText('¿Olvidaste tu contraseña?'));
+  await setupUser().press(screen.getByText('¿Olvidaste tu contraseña?'));
   return screen.queryByText('Enviar enlace') !== null;
 }
 

@@ -1,22 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
-import { routeNames, type RootStackParamList } from '../navigation/routes';
-import { AppNavigator } from './AppNavigator';
+import { renderRoutes } from '../../test/render';
+import { routeNames } from '../navigation/routes';
 
-function renderTable() {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const result = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <AppNavigator />
-    </NavigationContainer>,
-  );
-  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
-  return { ...result, navigation, stack };
-}
-
-type User = ReturnType<typeof renderTable>['user'];
+type User = ReturnType<typeof renderRoutes>['user'];
 
 async function signIn(user: User) {
   await user.type(screen.getByLabelText('Escriba su contraseña'), '8570');
@@ -36,7 +23,7 @@ async function pressAll(user: User, names: readonly string[]) {
 }
 
 it('serves every route name, in the order of the list', () => {
-  const { navigation } = renderTable();
+  const { navigation } = renderRoutes();
   expect(navigation.getRootState()?.routeNames).toEqual(routeNames);
 });
 
@@ -49,14 +36,14 @@ describe('tabs go back to their entry', () => {
     ${['Vuelos', 'Buscar', 'Inicio', 'Buscar']}        | ${['LoginScreen', 'VuelosScreen', 'BuscarScreen']}
     ${['Vuelos', 'Inicio', 'Vuelos', 'Reservaciones']} | ${['LoginScreen', 'VuelosScreen', 'ReservacionesScreen']}
   `('$presses leaves $stack', async ({ presses, stack: expected }) => {
-    const { user, stack } = renderTable();
+    const { user, routeNames: stack } = renderRoutes();
     await signIn(user);
     await pressAll(user, presses);
     expect(stack()).toEqual(expected);
   });
 
   it('keeps the state of the entry it goes back to', async () => {
-    const { user, stack } = renderTable();
+    const { user, routeNames: stack } = renderRoutes();
     await signIn(user);
     await pressAll(user, ['Vuelos']);
     await user.type(screen.getByLabelText('Aerolínea (opcional)'), 'Aeromar');

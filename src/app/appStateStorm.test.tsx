@@ -1,26 +1,16 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { fakeAppState, setupUser } from '../../test/render';
 import { App } from './App';
 
-type Listener = (state: AppStateStatus) => void;
-
-function fakeAppState(initial: AppStateStatus) {
-  const listeners = new Set<Listener>();
-  Object.defineProperty(AppState, 'currentState', { value: initial, configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener: Listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  });
-  return listeners;
-}
+type FakeAppState = ReturnType<typeof fakeAppState>;
 
 /** Sends every event in one go, moving the clock on by `gapMs(i)` before each. */
-function storm(listeners: Set<Listener>, states: readonly string[], gapMs: (i: number) => number) {
+function storm(appState: FakeAppState, states: readonly string[], gapMs: (i: number) => number) {
   act(() => {
     states.forEach((state, i) => {
       jest.setSystemTime(Date.now() + gapMs(i));
-      listeners.forEach((listener) => listener(state as AppStateStatus));
+      appState.send(state);
     });
   });
 }
@@ -30,22 +20,14 @@ const alternate = (a: string, b: string, count = 1000) =>
 
 /** Inside the route table the forgot link opens the reset screen; alone, it goes nowhere. */
 async function routesShown(): Promise<boolean> {
-  const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
-  await user.press(screen.getByText('¿Olvidaste tu contraseña?'));
+  await setupUser().press(screen.getByText('¿Olvidaste tu contraseña?'));
   return screen.queryByText('Enviar enlace') !== null;
 }
 
 const limitMs = 3_600_000;
-let problems: jest.SpyInstance[];
 
-beforeEach(() => {
-  jest.setSystemTime(new Date('2026-03-01T12:00:00Z'));
-  problems = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-});
-afterEach(() => {
-  problems.forEach((spy) => expect(spy).not.toHaveBeenCalled());
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.setSystemTime(new Date('2026-03-01T12:00:00Z')));
+afterEach(() => jest.restoreAllMocks());
 
 it.each`
   what                                                     | states                                | gap                                             | ended
@@ -55,18 +37,18 @@ it.each`
   ${'inactive and active'}                                 | ${alternate('inactive', 'active')}    | ${() => 1}                                      | ${true}
   ${'unknown values and background'}                       | ${alternate('unknown', 'background')} | ${() => limitMs * 2}                            | ${false}
 `('a thousand events, $what: session ended $ended', async ({ states, gap, ended }) => {
-  const listeners = fakeAppState('active');
+  const appState = fakeAppState('active');
   render(<App />);
   act(() => jest.advanceTimersByTime(2000));
-  storm(listeners, states, gap);
+  storm(appState, states, gap);
   expect(screen.getByPlaceholderText('Escriba su correo')).toBeOnTheScreen();
   expect(await routesShown()).toBe(!ended);
 });
 
 it('a storm during the splash keeps the splash to its 2000 ms when the session holds', async () => {
-  const listeners = fakeAppState('active');
+  const appState = fakeAppState('active');
   render(<App />);
-  storm(listeners, alternate('background', 'active'), () => 1);
+  storm(appState, alternate('background', 'active'), () => 1);
   act(() => jest.advanceTimersByTime(1999));
   expect(screen.queryByPlaceholderText('Escriba su correo')).toBeNull();
   act(() => jest.advanceTimersByTime(1));
@@ -74,11 +56,11 @@ it('a storm during the splash keeps the splash to its 2000 ms when the session h
 });
 
 it('after a storm has ended the session, a second storm brings nothing back', async () => {
-  const listeners = fakeAppState('active');
+  const appState = fakeAppState('active');
   render(<App />);
-  storm(listeners, alternate('active', 'inactive'), () => 1);
+  storm(appState, alternate('active', 'inactive'), () => 1);
   expect(screen.getByPlaceholderText('Escriba su correo')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(2000));
-  storm(listeners, alternate('background', 'active'), () => 1);
+  storm(appState, alternate('background', 'active'), () => 1);
   expect(await routesShown()).toBe(false);
 });

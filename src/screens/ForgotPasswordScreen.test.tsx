@@ -1,10 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, TextInput } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
-import { AppNavigator } from '../app/AppNavigator';
-import type { RootStackParamList } from '../navigation/routes';
+import { renderRoutes, renderWithProviders } from '../../test/render';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 type BackListener = () => boolean | null | undefined;
@@ -102,7 +99,6 @@ describe('ForgotPasswordScreen request', () => {
     ${'a 500 answer'}   | ${(request: ReturnType<typeof pendingRequest>) => request.answer({ ok: false, status: 500 } as Response)}
     ${'a failed fetch'} | ${(request: ReturnType<typeof pendingRequest>) => request.fail(new TypeError('Network request failed'))}
   `('after $outcome shows "Enviar enlace" again and nothing else', async ({ end }) => {
-    const problems = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
     const request = pendingRequest();
     const { user } = renderWithProviders(<ForgotPasswordScreen />);
     await typeAndSend(user, 'ana@agencia.example');
@@ -115,7 +111,6 @@ describe('ForgotPasswordScreen request', () => {
     expect(screen.root).toHaveTextContent(
       /^¿Olvidaste tu contraseña\?No hay problema\. .* elegir una nueva\.Enviar enlace$/,
     );
-    for (const problem of problems) expect(problem).not.toHaveBeenCalled();
   });
 
   it('ends a request without an answer after 30 s', async () => {
@@ -154,30 +149,20 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('leaves at once on back while a request is under way; its end changes nothing', async () => {
-    const problems = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
     const pressBack = captureBackButton();
     const request = pendingRequest();
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    const { user } = renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <AppNavigator />
-      </NavigationContainer>,
-    );
+    const { user, routeNames } = renderRoutes();
     await user.type(screen.getByLabelText('Escriba su contraseña'), '1234');
     await user.press(screen.getByRole('link', { name: '¿Olvidaste tu contraseña?' }));
     await typeAndSend(user, 'ana@agencia.example');
 
     expect(pressBack()).toBe(true);
     // Replaced by a new login: the navigator's own back would have uncovered the typed one.
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'LoginScreen',
-      'LoginScreen',
-    ]);
+    expect(routeNames()).toEqual(['LoginScreen', 'LoginScreen']);
     expect(field()).toHaveDisplayValue('agente@vantoril.example');
     expect(screen.getByLabelText('Escriba su contraseña')).toHaveDisplayValue('');
 
     await request.answer({ ok: true, status: 200 } as Response);
     expect(screen.getByRole('button', { name: 'Ingresar' })).toBeOnTheScreen();
-    for (const problem of problems) expect(problem).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
-import { AppNavigator } from '../app/AppNavigator';
-import type { RootStackParamList } from '../navigation/routes';
+import { renderRoutes } from '../../test/render';
 
-function renderHomeRoute() {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const result = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <AppNavigator initialRouteName="HomeScreen" />
-    </NavigationContainer>,
-  );
-  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
-  return { ...result, routeNames };
-}
+const renderHomeRoute = () => renderRoutes('HomeScreen');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,7 +16,6 @@ describe('HomeScreen', () => {
   });
 
   it('stays, silently, for the five tiles without a route and for "Ir a soporte"', async () => {
-    const problems = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
     const { user, routeNames } = renderHomeRoute();
     for (const name of ['Hotel', 'Seguros', 'Autos', 'Traslados', 'Circuitos', 'Ir a soporte']) {
       await user.press(screen.getByRole('button', { name }));
@@ -37,6 +24,5 @@ describe('HomeScreen', () => {
       ).toBeOnTheScreen();
       expect(routeNames()).toEqual(['HomeScreen']);
     }
-    for (const problem of problems) expect(problem).not.toHaveBeenCalled();
   });
 });

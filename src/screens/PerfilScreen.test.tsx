@@ -1,17 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
-import { AppNavigator } from '../app/AppNavigator';
-import type { RootStackParamList } from '../navigation/routes';
+import { renderRoutes } from '../../test/render';
 
 it('shows the fixed user and signs out to a lone login in its initial state', async () => {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const { user } = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <AppNavigator />
-    </NavigationContainer>,
-  );
+  const { user, routeNames } = renderRoutes();
   await user.clear(screen.getByLabelText('Escriba su correo'));
   await user.type(screen.getByLabelText('Escriba su correo'), 'otra@agencia.example');
   await user.type(screen.getByLabelText('Escriba su contraseña'), '8570');
@@ -31,6 +23,6 @@ it('shows the fixed user and signs out to a lone login in its initial state', as
   expect(screen.getByRole('checkbox', { name: 'Recordar' })).not.toBeChecked();
   expect(screen.queryByDisplayValue('Aeromar', { includeHiddenElements: true })).toBeNull();
   // Nothing of the signed-in session stays beneath the new login.
-  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
+  expect(routeNames()).toEqual(['LoginScreen']);
   expect(screen.queryByText('Usuario: perfil@vantoril.example')).toBeNull();
 });

@@ -1,0 +1,11 @@
+// The suite runs once as on iOS and once as on Android: each preset resolves the platform's
+// own files and mocks.
+const project = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  fakeTimers: { enableGlobally: true },
+});
+
+module.exports = { projects: [project('ios'), project('android')] };
