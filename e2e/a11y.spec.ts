@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openPastSplash, test } from './fixtures';
+import { expectDialog, openFlightForm, openHome, suggestionRows } from './flows';
 
 type Finding = { rule: string; impact: string; targets: string[]; note?: string };
 
@@ -42,31 +43,12 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
   return findings;
 }
 
-async function expectDialog(page: Page, name: string) {
-  // A modal takes the dialog role once its opening animation has ended.
-  await expect(page.getByRole('dialog', { name })).toBeVisible();
-}
-
-async function signIn(page: Page) {
-  await openPastSplash(page);
-  await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill('8570');
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.clock.runFor(2200);
-  await expect(page.getByRole('button', { name: 'Vuelos' })).toBeVisible();
-}
-
-async function openFlightForm(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Vuelos' }).click();
-  await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
-}
-
 async function openAirportList(page: Page, field: string, title: string, typed: string) {
   await openFlightForm(page);
   await page.getByRole('button', { name: field, exact: true }).click();
   await expectDialog(page, title);
   await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).fill(typed);
-  await expect(page.getByRole('button', { name: /\[[A-Z]{3}\]$/ }).first()).toBeVisible();
+  await expect(suggestionRows(page).first()).toBeVisible();
 }
 
 const views: { name: string; open: (page: Page) => Promise<void> }[] = [
@@ -105,7 +87,7 @@ const views: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
     },
   },
-  { name: 'home', open: signIn },
+  { name: 'home', open: openHome },
   ...['Ida y vuelta', 'Solo ida', 'Multi destino'].map((tipo) => ({
     name: `the flight form, ${tipo}`,
     open: async (page: Page) => {
@@ -171,7 +153,7 @@ const views: { name: string; open: (page: Page) => Promise<void> }[] = [
   ].map(({ tab, shows }) => ({
     name: `the ${tab} tab`,
     open: async (page: Page) => {
-      await signIn(page);
+      await openHome(page);
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole(shows.role, { name: shows.name })).toBeVisible();

@@ -133,54 +133,6 @@ test('the reset screen sends its request and Escape leads to a fresh login', asy
   );
 });
 
-test.describe('failed reset requests', () => {
-  // The browser logs the failed load itself; the app adds nothing.
-  test.use({ failingLoads: [resetUrl] });
-
-  for (const { outcome, answer, clockMs } of [
-    {
-      outcome: 'a refused connection',
-      answer: (route: Route) => route.abort('connectionrefused'),
-      clockMs: 0,
-    },
-    {
-      outcome: 'a 500 answer',
-      answer: (route: Route) => route.fulfill({ status: 500, headers: corsHeaders, body: 'no' }),
-      clockMs: 0,
-    },
-    // Never answered: the app gives up after 30 s.
-    { outcome: 'a hung request', answer: async () => {}, clockMs: 30_000 },
-  ]) {
-    test(`after ${outcome} the reset screen shows "Enviar enlace" and nothing else`, async ({
-      page,
-    }) => {
-      let letAnswer = () => {};
-      const answering = new Promise<void>((resolve) => (letAnswer = resolve));
-      const requests = await serveReset(page, async (route) => {
-        await answering;
-        await answer(route);
-      });
-      await openPastSplash(page);
-      await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-      await emailField(page).fill('ana@agencia.example');
-      const before = await page.locator('body').innerText();
-
-      await page.getByRole('button', { name: 'Enviar enlace' }).click();
-      await expect(page.getByRole('button', { name: 'Enviando...' })).toBeDisabled();
-      await expect.poll(() => requests.length).toBe(1);
-      letAnswer();
-      if (clockMs > 0) {
-        await page.clock.runFor(clockMs - 1);
-        await expect(page.getByRole('button', { name: 'Enviando...' })).toBeDisabled();
-        await page.clock.runFor(1);
-      }
-      await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeEnabled();
-      await expect(emailField(page)).toHaveValue('ana@agencia.example');
-      expect(await page.locator('body').innerText()).toBe(before);
-    });
-  }
-});
-
 test('the profile signs out to a fresh login', async ({ page }) => {
   await openPastSplash(page);
   await emailField(page).fill('otra@agencia.example');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { resetServiceUrl } from '../src/settings';
 import { expect, test } from './fixtures';
+import { goToFlightForm, signIn } from './flows';
 
 /** mulberry32: a tiny seeded generator, so that a failing run can be replayed by its seed. */
 function generator(seed: number) {
@@ -101,13 +102,6 @@ async function step(page: Page, random: Random) {
 
 const seed = Number(process.env.CHAOS_SEED ?? 20260305);
 
-async function signIn(page: Page) {
-  await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill('8570');
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.clock.runFor(2200);
-  await expect(page.getByRole('button', { name: 'Vuelos' })).toBeVisible();
-}
-
 // Three starts, so that the random steps reach the whole app and not only the sign-in.
 const starts: { name: string; reach: (page: Page) => Promise<void> }[] = [
   { name: 'the login form', reach: async () => {} },
@@ -116,8 +110,7 @@ const starts: { name: string; reach: (page: Page) => Promise<void> }[] = [
     name: 'the flight form',
     reach: async (page) => {
       await signIn(page);
-      await page.getByRole('button', { name: 'Vuelos' }).click();
-      await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
+      await goToFlightForm(page);
     },
   },
 ];

@@ -11,6 +11,10 @@ const resetAddress = `${resetServiceUrl}/forgot-password`;
 // Chromium itself logs each failed or erroring load of the reset address as a console error.
 test.use({ failingLoads: [resetAddress] });
 
+// The page and the reset service live on different origins: without these headers an answer
+// would reach the app as a failed load, whatever its status.
+const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+
 const typed = 'agente.fallas@agencia.example';
 
 /** Opens the reset screen and sends; the request waits until the test answers it. */
@@ -24,30 +28,44 @@ async function openReset(page: Page) {
   await openPastSplash(page);
   await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
   await page.getByRole('textbox', { name: 'Escriba su correo' }).fill(typed);
+  const shown = await page.locator('body').innerText();
   await page.getByRole('button', { name: 'Enviar enlace' }).click();
   await expect(page.getByRole('button', { name: 'Enviando...' })).toBeDisabled();
   await expect.poll(() => routes.length).toBe(1);
   const route = routes[0] as Route;
-  return { requests, answer: (how: (waiting: Route) => Promise<void>) => how(route) };
+  return { requests, shown, answer: (how: (waiting: Route) => Promise<void>) => how(route) };
 }
 
 /** The screen as every outcome leaves it: label back, field as typed, nothing else shown. */
-async function expectUnchanged(page: Page) {
+async function expectUnchanged(page: Page, shown: string) {
   await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeEnabled();
   await expect(page.getByRole('textbox', { name: 'Escriba su correo' })).toHaveValue(typed);
   await expect(page.getByRole('status')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '¿Olvidaste tu contraseña?' })).toBeVisible();
+  expect(await page.locator('body').innerText()).toBe(shown);
 }
 
 const ended: { fault: string; answer: (route: Route) => Promise<void> }[] = [
   { fault: 'connection refused', answer: (route) => route.abort('connectionrefused') },
   { fault: 'no connection at all', answer: (route) => route.abort('internetdisconnected') },
-  { fault: 'a 500', answer: (route) => route.fulfill({ status: 500, body: 'Error interno' }) },
+  {
+    fault: 'a 500',
+    answer: (route) => route.fulfill({ status: 500, headers: cors, body: 'Error interno' }),
+  },
+  {
+    fault: 'a 500 the page may not read',
+    answer: (route) => route.fulfill({ status: 500, body: 'Error interno' }),
+  },
   {
     fault: 'a body that is not JSON',
     answer: (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '<html>{no es' }),
+      route.fulfill({
+        status: 200,
+        headers: cors,
+        contentType: 'application/json',
+        body: '<html>{no es',
+      }),
   },
   {
     fault: 'a connection cut mid-answer',
@@ -57,12 +75,12 @@ const ended: { fault: string; answer: (route: Route) => Promise<void> }[] = [
 
 for (const { fault, answer } of ended) {
   test(`the reset request under ${fault}: the screen is left as it was`, async ({ page }) => {
-    const { requests, answer: respond } = await openReset(page);
+    const { requests, shown, answer: respond } = await openReset(page);
     await respond(answer);
-    await expectUnchanged(page);
+    await expectUnchanged(page, shown);
     // Nothing runs on: the 30 s limit passing later sends and shows nothing more.
     await page.clock.runFor(resetTimeoutMs * 2);
-    await expectUnchanged(page);
+    await expectUnchanged(page, shown);
     expect(requests).toHaveLength(1);
     expect(requests[0]?.postDataJSON()).toEqual({ email: typed });
   });
@@ -71,7 +89,7 @@ for (const { fault, answer } of ended) {
 test('a request that never answers is ended at 30 s, not before', async ({ page }) => {
   let aborted = false;
   // Never answered: the app has to give up on its own.
-  const { requests } = await openReset(page);
+  const { requests, shown } = await openReset(page);
   page.on('requestfailed', (request) => {
     if (request.url() === resetAddress) aborted = true;
   });
@@ -79,7 +97,7 @@ test('a request that never answers is ended at 30 s, not before', async ({ page 
   await expect(page.getByRole('button', { name: 'Enviando...' })).toBeDisabled();
   expect(aborted).toBe(false);
   await page.clock.runFor(1);
-  await expectUnchanged(page);
+  await expectUnchanged(page, shown);
   await expect.poll(() => aborted).toBe(true);
   await page.clock.runFor(resetTimeoutMs * 2);
   expect(requests).toHaveLength(1);
@@ -102,7 +120,7 @@ for (const { when, leave } of [
     await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill('1234');
 
     await answer((route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+      route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: '{}' }),
     ).catch(() => {
       // Already ended by the app's own limit: the browser has dropped it.
     });

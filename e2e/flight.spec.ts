@@ -1,58 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { aeropuertos } from '../src/data/aeropuertos';
-import { demoPassword } from '../src/settings';
-import { clockStart, expect, openPastSplash, test } from './fixtures';
+import { clockStart, expect, test } from './fixtures';
+import {
+  chooseAirport,
+  dialog,
+  expectNoDialog,
+  openFlightForm,
+  pickDate,
+  suggestionRows,
+} from './flows';
 
 const cancun = 'Aeropuerto Internacional de Cancún';
 const mazatlan = 'Aeropuerto Internacional General Rafael Buelna';
 const zones = ['America/Mexico_City', 'Europe/Athens'];
 
-/** Signs in under the paused clock and opens the flight form from the home tile. */
-async function openFlightForm(page: Page) {
-  await openPastSplash(page);
-  await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill(demoPassword);
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await expect(page.getByRole('button', { name: 'Ingresando...' })).toBeVisible();
-  await page.clock.runFor(1000);
-  await expect(page.getByText('¡Login demo exitoso!')).toBeVisible();
-  await page.clock.runFor(1200);
-  await page.getByRole('button', { name: 'Vuelos' }).click();
-  await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
-}
-
-const picker = (page: Page, title: string) =>
-  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });
-
-const suggestionRows = (page: Page) => page.getByRole('button', { name: /\[[A-Z]{3}\]$/ });
-
-/** Opens an airport field's picker, types, and taps the row of `code`. */
-async function chooseAirport(
-  page: Page,
-  field: string,
-  index: number,
-  texto: string,
-  code: string,
-) {
-  await page.getByRole('button', { name: field, exact: true }).nth(index).click();
-  await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).pressSequentially(texto);
-  await suggestionRows(page)
-    .filter({ hasText: `[${code}]` })
-    .click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
-
 const dateField = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-async function pickDate(page: Page, field: string, day: string | null, index = 0) {
-  await page
-    .getByRole('button', { name: new RegExp(`^${field}`) })
-    .nth(index)
-    .click();
-  if (day) await page.getByRole('button', { name: day }).click();
-  await page.getByRole('button', { name: 'Listo' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 for (const timezoneId of zones) {
   test.describe(`in ${timezoneId}`, () => {
@@ -73,20 +36,20 @@ for (const timezoneId of zones) {
       await expect(dateField(page, 'Fecha de regreso')).toHaveCount(0);
 
       await page.getByRole('button', { name: 'Origen', exact: true }).click();
-      await expect(picker(page, '¿De dónde sales?')).toBeVisible();
+      await expect(dialog(page, '¿De dónde sales?')).toBeVisible();
       await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).pressSequentially('Canc');
       await page.getByRole('button', { name: `${cancun} (Cancún) [CUN]` }).click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expectNoDialog(page);
       await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
 
       await page.getByRole('button', { name: 'Fecha de ida' }).click();
-      await expect(picker(page, 'Fecha de ida')).toBeVisible();
+      await expect(dialog(page, 'Fecha de ida')).toBeVisible();
       const day = page.getByRole('button', { name: 'viernes, 20 de marzo de 2026' });
       await day.click();
       await expect(day).toHaveAttribute('aria-pressed', 'true');
       await expect(page.getByText('Vie 20 de Marzo')).toBeVisible();
       await page.getByRole('button', { name: 'Listo' }).click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expectNoDialog(page);
       await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-20');
 
       await page.getByRole('button', { name: 'Buscar vuelo', exact: true }).click();
@@ -117,11 +80,11 @@ for (const timezoneId of zones) {
       await expect(page.getByRole('heading', { name: 'Vuelo 2' })).toBeVisible();
       await expect(page.getByRole('button', { name: '+ Agregar vuelo' })).toHaveCount(0);
 
-      await chooseAirport(page, 'Origen', 0, 'canc', 'CUN');
-      await chooseAirport(page, 'Destino', 0, 'maz', 'MZT');
+      await chooseAirport(page, 'Origen', 'canc', 'CUN');
+      await chooseAirport(page, 'Destino', 'maz', 'MZT');
       await pickDate(page, 'Fecha de ida', 'martes, 10 de marzo de 2026', 0);
-      await chooseAirport(page, 'Origen', 0, 'maz', 'MZT');
-      await chooseAirport(page, 'Destino', 0, 'canc', 'CUN');
+      await chooseAirport(page, 'Origen', 'maz', 'MZT');
+      await chooseAirport(page, 'Destino', 'canc', 'CUN');
       await pickDate(page, 'Fecha de ida', 'viernes, 20 de marzo de 2026', 1);
       const horas = page.getByRole('textbox', { name: 'Hora (opcional)' });
       await horas.nth(0).fill('07:00');
@@ -200,7 +163,7 @@ test('every trip type keeps its values across switches', async ({ page }) => {
   const horas = page.getByRole('textbox', { name: 'Hora (opcional)' });
   const aerolinea = page.getByRole('textbox', { name: 'Aerolínea (opcional)' });
 
-  await chooseAirport(page, 'Origen', 0, 'canc', 'CUN');
+  await chooseAirport(page, 'Origen', 'canc', 'CUN');
   await pickDate(page, 'Fecha de ida', 'martes, 10 de marzo de 2026');
   await pickDate(page, 'Fecha de regreso', 'viernes, 20 de marzo de 2026');
   await horas.nth(0).fill('08:00');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openPastSplash, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openHome as signInToHome } from './flows';
 
 const promos = (page: Page) =>
   page.getByRole('region', { name: 'Promociones activas para tu agencia' });
@@ -11,11 +12,7 @@ async function openHome(page: Page) {
   await page.route('https://cuentas.vantoril.example/**', (route) =>
     route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
   );
-  await openPastSplash(page);
-  await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill('8570');
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.clock.runFor(2200);
-  await expect(page.getByRole('button', { name: 'Vuelos' })).toBeVisible();
+  await signInToHome(page);
 }
 
 test('home shows its tiles, the support card and three promotions with their pictures', async ({

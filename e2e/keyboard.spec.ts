@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { aeropuertos } from '../src/data/aeropuertos';
 import { expect, openPastSplash, test } from './fixtures';
+import { expectDialog, openFlightForm } from './flows';
 
 const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
 
@@ -30,10 +31,6 @@ async function tabTo(page: Page, target: Locator, most = 60) {
     if (await target.evaluate((element) => element === document.activeElement)) return;
   }
   throw new Error(`Tab never reached ${target.toString()}`);
-}
-
-async function expectDialog(page: Page, name: string) {
-  await expect(page.getByRole('dialog', { name })).toBeVisible();
 }
 
 test('signs in and fills the round-trip form from the keyboard alone', async ({ page }) => {
@@ -179,22 +176,13 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({ 
   );
 });
 
-async function signedInFlightForm(page: Page) {
-  await openPastSplash(page);
-  await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill('8570');
-  await page.getByRole('button', { name: 'Ingresar' }).press('Enter');
-  await page.clock.runFor(2200);
-  await page.getByRole('button', { name: 'Vuelos' }).press('Enter');
-  await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
-}
-
 for (const { opener, title } of [
   { opener: 'Origen', title: '¿De dónde sales?' },
   { opener: 'Fecha de regreso', title: 'Fecha de regreso' },
   { opener: '1 Adulto', title: 'Selecciona adultos' },
 ]) {
   test(`Escape closes "${title}" once it is fully open, and changes nothing`, async ({ page }) => {
-    await signedInFlightForm(page);
+    await openFlightForm(page);
     await page.getByRole('button', { name: opener, exact: true }).press('Enter');
     await expectDialog(page, title);
     await page.keyboard.press('Escape');

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { resetServiceUrl } from '../src/settings';
 import { expect, openPastSplash, test } from './fixtures';
+import { chooseAirport, goToFlightForm } from './flows';
 
 // Unlike anything the app holds itself, so that any echo of them is the typed text.
 const typedEmail = 'privado.7f3q@agencia-secreta.example';
@@ -49,10 +50,8 @@ test('a whole road stores nothing, logs nothing typed and talks only to the rese
   await page.getByRole('button', { name: 'Ingresar' }).click();
   await page.clock.runFor(2200);
 
-  await page.getByRole('button', { name: 'Vuelos' }).click();
-  await page.getByRole('button', { name: 'Origen', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).fill('canc');
-  await page.getByRole('button', { name: /\[CUN\]$/ }).click();
+  await goToFlightForm(page);
+  await chooseAirport(page, 'Origen', 'canc', 'CUN');
   await page.getByRole('textbox', { name: 'Aerolínea (opcional)' }).fill(typedEmail);
   await page.getByRole('tab', { name: 'Mi perfil' }).click();
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openPastSplash, openPaused, test } from './fixtures';
+import { openFlightForm } from './flows';
 
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su correo' });
 
@@ -64,12 +65,7 @@ test('Escape and the browser Back act as the hardware back button', async ({ pag
 });
 
 test('a route without a handler of its own goes back one entry', async ({ page }) => {
-  await openPastSplash(page);
-  await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill('8570');
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.clock.runFor(2200);
-  await page.getByRole('button', { name: 'Vuelos' }).click();
-  await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
+  await openFlightForm(page);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Vuelos' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Vuelos' })).toHaveCount(0);
