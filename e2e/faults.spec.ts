@@ -183,11 +183,11 @@ test.describe('a redirect of the reset request', () => {
       });
       const server = await listenElsewhere(8400 + testInfo.parallelIndex);
       try {
-        const { requests, answer } = await openReset(page);
+        const { requests, shown, answer } = await openReset(page);
         const target = location(8400 + testInfo.parallelIndex);
         await answer((route) => route.fulfill({ status, headers: { Location: target } }));
         // The label comes back only once the request has ended, after any redirect it followed.
-        await expectUnchanged(page);
+        await expectUnchanged(page, shown);
         expect(server.reached).toEqual([]);
         expect(elsewhere).toEqual([]);
         expect(requests).toHaveLength(1);
