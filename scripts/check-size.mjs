@@ -25,6 +25,12 @@ export function measureJs(dist) {
   });
 }
 
+/** The committed figure for the web JavaScript, gzip bytes, and the most it may grow to. */
+export function readSizeBudget() {
+  const { webJsGzipBytes } = JSON.parse(readFileSync(budgetFile, 'utf8'));
+  return { figure: webJsGzipBytes, limit: Math.floor(webJsGzipBytes * (1 + allowedGrowth)) };
+}
+
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function main() {
@@ -42,8 +48,7 @@ function main() {
     return;
   }
 
-  const { webJsGzipBytes } = JSON.parse(readFileSync(budgetFile, 'utf8'));
-  const limit = Math.floor(webJsGzipBytes * (1 + allowedGrowth));
+  const { figure: webJsGzipBytes, limit } = readSizeBudget();
   const change = ((gzip / webJsGzipBytes - 1) * 100).toFixed(1);
   console.log(
     `Web JavaScript: ${kib(gzip)} gzip in ${files.length} file(s); ` +

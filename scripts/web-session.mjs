@@ -13,12 +13,11 @@ export const demoPassword = readFileSync(join(root, 'src/settings.ts'), 'utf8').
   /demoPassword = '([^']*)'/,
 )[1];
 
-/** Exports the web app into `dist`, offline. */
+/** Exports the web app into `dist`, offline, as `npm run build:web` does. */
 export function buildWeb(dist) {
   console.log('Building the web export...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  execFileSync('npm', ['run', 'build:web', '--', '--output-dir', dist], {
     cwd: root,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }

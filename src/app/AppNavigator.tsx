@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { createRouteStack } from '../navigation/routeStack';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { BuscarScreen } from '../screens/BuscarScreen';
 import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
@@ -9,7 +8,7 @@ import { PerfilScreen } from '../screens/PerfilScreen';
 import { ReservacionesScreen } from '../screens/ReservacionesScreen';
 import { VuelosScreen } from '../screens/VuelosScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRouteStack<RootStackParamList>();
 
 type Props = {
   /** Tests open the table at another route; the app always starts at the login. */
