@@ -222,6 +222,14 @@ describe('LoginScreen', () => {
     ]);
   });
 
+  it('has the phone draw the typed password as dots, and the address in the clear', async () => {
+    const { user } = renderWithProviders(<LoginScreen />);
+    await user.type(passwordField(), '8570');
+    expect(passwordField()).toHaveProp('secureTextEntry', true);
+    expect(emailField()).not.toHaveProp('secureTextEntry', true);
+    expect(emailField()).toHaveProp('keyboardType', 'email-address');
+  });
+
   it('toggles "Recordar" on each press', async () => {
     const { user } = renderWithProviders(<LoginScreen />);
     const box = screen.getByRole('checkbox', { name: 'Recordar' });

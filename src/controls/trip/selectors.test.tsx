@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders, type setupUser } from '../../../test/render';
 import { InputAdulto } from './InputAdulto';
 import { InputTarifa } from './InputTarifa';
 
+type User = ReturnType<typeof setupUser>;
 type Reported = { option: number | string; dialogShown: boolean };
 
 // Each holds its value as the flight form does and notes, at every report, whether the
@@ -127,10 +128,17 @@ describe.each(selectors)(
       expect(screen.getByRole('button', { name: pick })).toBeOnTheScreen();
     });
 
-    it('closes on the backdrop without reporting', async () => {
+    it.each([
+      {
+        how: 'the backdrop',
+        dismiss: (user: User) => user.press(screen.getByRole('button', { name: 'Cerrar' })),
+      },
+      // A phone's back button reaches an open modal as its close request.
+      { how: 'the back button', dismiss: () => fireEvent(screen.getByText(title), 'requestClose') },
+    ])('closes on $how without reporting', async ({ dismiss }) => {
       const { open, user, reported } = renderSelector();
       await open();
-      await user.press(screen.getByRole('button', { name: 'Cerrar' }));
+      await dismiss(user);
       expect(screen.queryByText(title)).toBeNull();
       expect(reported).toEqual([]);
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();

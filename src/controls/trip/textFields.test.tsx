@@ -52,6 +52,19 @@ describe('InputFecha', () => {
     expect(field).toHaveDisplayValue('2026-03-05');
   });
 
+  // A phone moves focus, and with it the keyboard, to any focusable field: the read-only one
+  // lies inside the touchable that opens its calendar and must not be one.
+  it.each`
+    kind           | handler      | takesFocus
+    ${'read-only'} | ${undefined} | ${false}
+    ${'editable'}  | ${ignore}    | ${true}
+  `('$kind, it takes focus on a phone: $takesFocus', ({ handler, takesFocus }) => {
+    renderWithProviders(<InputFecha value="" onChangeText={handler} />);
+    const field = screen.getByLabelText('Fecha');
+    expect(field).toHaveProp('focusable', takesFocus);
+    expect(field).toHaveProp('editable', takesFocus);
+  });
+
   it('with a handler edits and reports each keystroke as the whole text', async () => {
     const reported: string[] = [];
     function Harness() {
