@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { aeropuertos } from '../src/data/aeropuertos';
+import { palettes } from '../src/theme/colors';
 import { expect, openPastSplash, test } from './fixtures';
 import { expectDialog, openFlightForm } from './flows';
 
@@ -191,3 +192,53 @@ for (const { opener, title } of [
     await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
   });
 }
+
+/** The ring around whatever has the focus: its width in pixels, style and colour. */
+function focusRing(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    const style = getComputedStyle(element);
+    return {
+      name: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '',
+      width: parseFloat(style.outlineWidth),
+      style: style.outlineStyle,
+      colour: style.outlineColor,
+    };
+  });
+}
+
+const ringColour = (() => {
+  const hex = palettes.default.focusRing;
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+})();
+
+test('the keyboard focus shows our ring on every control it reaches, and a tap shows none', async ({
+  page,
+}) => {
+  await signedInFlightForm(page);
+  const seen = new Set<string>();
+  // Once round the whole form and back to where it began.
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const ring = await focusRing(page);
+    if (!ring) continue;
+    expect(ring, ring.name).toMatchObject({ style: 'solid', colour: ringColour });
+    expect(ring.width, ring.name).toBeGreaterThanOrEqual(2);
+    seen.add(ring.name);
+  }
+  expect([...seen]).toEqual(
+    expect.arrayContaining(['Ida y vuelta', 'Origen', 'Fecha de ida', '1 Adulto', 'Buscar vuelo']),
+  );
+
+  // Inside a dialog too.
+  await page.getByRole('button', { name: 'Económica' }).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  expect(await focusRing(page)).toMatchObject({ name: 'Premium', style: 'solid' });
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'Buscar vuelo' }).click();
+  expect(await focusRing(page)).toMatchObject({ name: 'Buscar vuelo', style: 'none' });
+});

@@ -1,5 +1,6 @@
 import '../platform/gestures';
 import '../platform/keyboardPress';
+import '../theme/focusRing';
 
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';

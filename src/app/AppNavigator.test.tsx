@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderRoutes } from '../../test/render';
 import { routeNames } from '../navigation/routes';
@@ -26,6 +27,23 @@ it('serves every route name, in the order of the list', () => {
   const { navigation } = renderRoutes();
   expect(navigation.getRootState()?.routeNames).toEqual(routeNames);
 });
+
+it.each([
+  [false, 'default'],
+  [true, 'none'],
+])(
+  'with reduced motion %s moves between screens by the %s animation',
+  async (reduce, animation) => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(reduce);
+    const { user } = renderTable();
+    await act(async () => undefined);
+    await signIn(user);
+    await pressAll(user, ['Vuelos']);
+    const screens = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreen');
+    expect(screens).toHaveLength(2);
+    screens.forEach((shown) => expect(shown).toHaveProp('stackAnimation', animation));
+  },
+);
 
 describe('tabs go back to their entry', () => {
   it.each`

@@ -7,6 +7,7 @@ import { LoginScreen } from '../screens/LoginScreen';
 import { PerfilScreen } from '../screens/PerfilScreen';
 import { ReservacionesScreen } from '../screens/ReservacionesScreen';
 import { VuelosScreen } from '../screens/VuelosScreen';
+import { useReducedMotion } from '../theme';
 
 const Stack = createRouteStack<RootStackParamList>();
 
@@ -16,8 +17,12 @@ type Props = {
 };
 
 export function AppNavigator({ initialRouteName = 'LoginScreen' }: Props) {
+  const animation = useReducedMotion() ? 'none' : 'default';
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation }}
+    >
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="ForgotPasswordScreen">
         {(props) => (

@@ -1,8 +1,10 @@
 import { Fragment } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFocusScope } from '../../platform/DialogFocusScope';
 import { useModalBack } from '../../platform/modalBack';
-import { colors, radius, spacing } from '../../theme';
+import { modalMotion } from '../../platform/modalMotion';
+import { colors, radius, spacing, useReducedMotion } from '../../theme';
 
 type Props<T> = {
   visible: boolean;
@@ -22,15 +24,16 @@ export function OptionDialog<T>({
   onClose,
 }: Props<T>) {
   const backProps = useModalBack(visible, onClose);
+  const motion = modalMotion('fade', useReducedMotion());
   return (
-    <Modal visible={visible} transparent animationType="fade" aria-label={title} {...backProps}>
-      <View style={styles.layer}>
-        <Pressable
-          role="button"
-          aria-label="Cerrar"
-          onPress={onClose}
-          style={styles.modalOverlay}
-        />
+    <Modal
+      visible={visible}
+      transparent={motion.transparent}
+      animationType={motion.animationType}
+      aria-label={title}
+      {...backProps}
+    >
+      <DialogFocusScope style={[styles.layer, motion.entrance]}>
         {/* Only the options take touches; the rest of the box lets them reach the backdrop. */}
         <View style={styles.modalContent}>
           <Text style={styles.modalTitle}>{title}</Text>
@@ -51,7 +54,14 @@ export function OptionDialog<T>({
             );
           })}
         </View>
-      </View>
+        {/* After the box, so that the focus and a screen reader meet the options first. */}
+        <Pressable
+          role="button"
+          aria-label="Cerrar"
+          onPress={onClose}
+          style={styles.modalOverlay}
+        />
+      </DialogFocusScope>
     </Modal>
   );
 }
@@ -67,6 +77,7 @@ const styles = StyleSheet.create({
   modalOverlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.backdrop,
+    zIndex: 0,
   },
   modalContent: {
     width: '100%',
@@ -76,6 +87,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.lg,
     paddingHorizontal: spacing.lg,
     pointerEvents: 'box-none',
+    zIndex: 1,
   },
   modalTitle: {
     textAlign: 'center',

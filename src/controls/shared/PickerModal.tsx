@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { DialogFocusScope } from '../../platform/DialogFocusScope';
 import { useModalBack } from '../../platform/modalBack';
+import { modalMotion } from '../../platform/modalMotion';
 import { IconClose } from '../../artwork/IconClose';
-import { colors, maxAppWidth, spacing } from '../../theme';
+import { colors, maxAppWidth, spacing, useReducedMotion } from '../../theme';
 
 type Props = {
   visible: boolean;
@@ -24,35 +26,38 @@ export function PickerModal({
   children,
 }: Props) {
   const backProps = useModalBack(visible, onClose);
+  const motion = modalMotion('slide', useReducedMotion());
   return (
     <Modal
       visible={visible}
-      animationType="slide"
-      transparent={false}
+      animationType={motion.animationType}
+      transparent={motion.transparent}
       aria-label={title}
       {...backProps}
     >
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.screen}>
-          <View style={styles.column}>
-            <View style={styles.header}>
-              <Pressable
-                role="button"
-                aria-label="Cerrar"
-                onPress={onClose}
-                hitSlop={12}
-                style={styles.close}
-              >
-                <IconClose width={24} height={24} color={closeColor} />
-              </Pressable>
-              <Text role="heading" style={styles.title}>
-                {title}
-              </Text>
+      <DialogFocusScope style={[styles.screen, motion.entrance]}>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.screen}>
+            <View style={styles.column}>
+              <View style={styles.header}>
+                <Pressable
+                  role="button"
+                  aria-label="Cerrar"
+                  onPress={onClose}
+                  hitSlop={12}
+                  style={styles.close}
+                >
+                  <IconClose width={24} height={24} color={closeColor} />
+                </Pressable>
+                <Text role="heading" style={styles.title}>
+                  {title}
+                </Text>
+              </View>
+              {children}
             </View>
-            {children}
-          </View>
-        </SafeAreaView>
-      </SafeAreaProvider>
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </DialogFocusScope>
     </Modal>
   );
 }

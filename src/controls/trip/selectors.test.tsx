@@ -79,12 +79,12 @@ describe.each(selectors)(
       return { ...result, reported, option, open };
     }
 
-    it('opens a dialog with its title and every option in order, below the backdrop', async () => {
+    it('opens a dialog with its title, every option in order, then the backdrop', async () => {
       const { open } = renderSelector();
       expect(screen.queryByText(title)).toBeNull();
       await open();
       expect(screen.getByText(title)).toBeOnTheScreen();
-      expectNames(screen.getAllByRole('button').slice(1), ['Cerrar', ...options]);
+      expectNames(screen.getAllByRole('button').slice(1), [...options, 'Cerrar']);
     });
 
     it('closes the dialog before it reports the choice, once per choice', async () => {

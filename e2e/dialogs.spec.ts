@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openPastSplash, test } from './fixtures';
+
+const dialogs = [
+  { opener: 'Origen', title: '¿De dónde sales?' },
+  { opener: 'Destino', title: '¿A dónde viajas?' },
+  { opener: 'Fecha de ida', title: 'Fecha de ida' },
+  { opener: 'Fecha de regreso', title: 'Fecha de regreso' },
+  { opener: '1 Adulto', title: 'Selecciona adultos' },
+  { opener: 'Económica', title: 'Selecciona clase' },
+] as const;
+
+async function openFlightForm(page: Page) {
+  await openPastSplash(page);
+  await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill('8570');
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.clock.runFor(2200);
+  await page.getByRole('button', { name: 'Vuelos' }).click();
+  await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
+}
+
+/** What the page holds at this moment, without waiting for anything to settle. */
+function snapshot(page: Page, title: string) {
+  return page.evaluate((name) => {
+    const dialog = [...document.querySelectorAll('[role="dialog"]')].find(
+      (element) => element.getAttribute('aria-label') === name,
+    );
+    const box = dialog?.getBoundingClientRect();
+    return {
+      namedDialog: dialog !== undefined && dialog.getAttribute('aria-modal') === 'true',
+      focusInside: dialog?.contains(document.activeElement) ?? false,
+      moving: document.getAnimations().filter((motion) => motion.playState === 'running').length,
+      inView:
+        box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0,
+    };
+  }, title);
+}
+
+for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+  test.describe(`with prefers-reduced-motion: ${reducedMotion}`, () => {
+    test.use({ reducedMotion });
+
+    test('every dialog is a named dialog holding the focus from the tap on, and gives the focus back', async ({
+      page,
+    }) => {
+      await openFlightForm(page);
+      for (const { opener, title } of dialogs) {
+        const button = page.getByRole('button', { name: opener, exact: true });
+        await button.click();
+        const shown = await snapshot(page, title);
+        expect(shown, JSON.stringify(shown)).toMatchObject({
+          namedDialog: true,
+          focusInside: true,
+          inView: true,
+        });
+        // Without reduced motion the dialog is still coming in; with it, it is already in place.
+        if (reducedMotion === 'reduce') expect(shown.moving, title).toBe(0);
+        else expect(shown.moving, title).toBeGreaterThan(0);
+
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expect(button, `focus back on ${opener}`).toBeFocused();
+      }
+    });
+  });
+}

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A dialog's content. On phones the system moves the focus into a modal and back itself. */
+export function DialogFocusScope({ style, children }: Props) {
+  return <View style={style}>{children}</View>;
+}

@@ -1,0 +1,2 @@
+// Phones draw their own focus; only a browser takes the ring of focusRing.web.ts.
+export {};
