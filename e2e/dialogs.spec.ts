@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openPastSplash, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { expectNoDialog, openFlightForm } from './flows';
 
 const dialogs = [
   { opener: 'Origen', title: '¿De dónde sales?' },
@@ -10,15 +11,6 @@ const dialogs = [
   { opener: '1 Adulto', title: 'Selecciona adultos' },
   { opener: 'Económica', title: 'Selecciona clase' },
 ] as const;
-
-async function openFlightForm(page: Page) {
-  await openPastSplash(page);
-  await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill('8570');
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.clock.runFor(2200);
-  await page.getByRole('button', { name: 'Vuelos' }).click();
-  await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
-}
 
 /** What the page holds at this moment, without waiting for anything to settle. */
 function snapshot(page: Page, title: string) {
@@ -59,7 +51,7 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
         else expect(shown.moving, title).toBeGreaterThan(0);
 
         await page.keyboard.press('Escape');
-        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expectNoDialog(page);
         await expect(button, `focus back on ${opener}`).toBeFocused();
       }
     });

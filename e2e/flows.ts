@@ -31,7 +31,7 @@ export async function openFlightForm(page: Page): Promise<void> {
   await goToFlightForm(page);
 }
 
-/** A dialog by its title. A modal takes the dialog role only once its opening animation ends. */
+/** A dialog by its title. */
 export const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 export async function expectDialog(page: Page, name: string): Promise<void> {

@@ -217,7 +217,7 @@ const ringColour = (() => {
 test('the keyboard focus shows our ring on every control it reaches, and a tap shows none', async ({
   page,
 }) => {
-  await signedInFlightForm(page);
+  await openFlightForm(page);
   const seen = new Set<string>();
   // Once round the whole form and back to where it began.
   for (let i = 0; i < 40; i++) {

@@ -35,7 +35,7 @@ it.each([
   'with reduced motion %s moves between screens by the %s animation',
   async (reduce, animation) => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(reduce);
-    const { user } = renderTable();
+    const { user } = renderRoutes();
     await act(async () => undefined);
     await signIn(user);
     await pressAll(user, ['Vuelos']);
