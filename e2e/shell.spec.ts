@@ -1,9 +1,28 @@
 import type { Page } from '@playwright/test';
 
+import { demoEmail, profileEmail } from '../src/settings';
 import { expect, openPastSplash, openPaused, test } from './fixtures';
-import { openFlightForm } from './flows';
+import { goToFlightForm, openFlightForm, signIn } from './flows';
 
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su correo' });
+const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su contraseña' });
+const airlineField = (page: Page) => page.getByRole('textbox', { name: 'Aerolínea (opcional)' });
+
+/** Opens the flight form and types an airline: something for the session to leave behind. */
+async function fillSession(page: Page) {
+  await openFlightForm(page);
+  await airlineField(page).fill('Aeromar');
+}
+
+/** Whether any field in the page, shown or not, still holds `text`. */
+const typedAnywhere = (page: Page, text: string) =>
+  page.evaluate((t) => [...document.querySelectorAll('input')].some((i) => i.value === t), text);
+
+async function expectFreshLogin(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Bienvenido' })).toBeVisible();
+  await expect(emailField(page)).toHaveValue(demoEmail);
+  await expect(passwordField(page)).toHaveValue('');
+}
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   await page.evaluate((value) => {
@@ -29,13 +48,14 @@ for (const { away, ended } of [
 ]) {
   test(`${away} ms in the background ${ended ? 'ends' : 'keeps'} the session`, async ({ page }) => {
     await openPastSplash(page);
+    await emailField(page).fill('otra@agencia.example');
     await setVisibility(page, 'hidden');
     await page.clock.fastForward(away);
     await setVisibility(page, 'visible');
-    await expect(emailField(page)).toBeVisible();
-    // Alone, without the route table, the forgot link leads nowhere.
-    await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-    await expect(page.getByRole('button', { name: 'Enviar enlace' })).toHaveCount(ended ? 0 : 1);
+    // An ended session leaves a new login in its initial state.
+    await expect(emailField(page)).toHaveValue(
+      ended ? 'agente@vantoril.example' : 'otra@agencia.example',
+    );
   });
 }
 
@@ -69,4 +89,52 @@ test('a route without a handler of its own goes back one entry', async ({ page }
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Vuelos' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Vuelos' })).toHaveCount(0);
+});
+
+test('after the session ends in the background, the new login works as a fresh start', async ({
+  page,
+}) => {
+  await fillSession(page);
+  await setVisibility(page, 'hidden');
+  await page.clock.fastForward(3_600_001);
+  await setVisibility(page, 'visible');
+  await expectFreshLogin(page);
+  expect(await typedAnywhere(page, 'Aeromar')).toBe(false);
+
+  await passwordField(page).fill('1234');
+  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expectFreshLogin(page);
+
+  await signIn(page);
+  await goToFlightForm(page);
+  await expect(airlineField(page)).toHaveValue('');
+  await page.getByRole('tab', { name: 'Mi perfil' }).click();
+  await expect(page.getByText(`Usuario: ${profileEmail}`)).toBeVisible();
+
+  // Back through the profile, the flight form, the home content and down to the new session's
+  // first login, as it was left under the reset screen; and no further.
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Escape');
+    expect(await typedAnywhere(page, 'Aeromar')).toBe(false);
+  }
+  await expect(page.getByRole('heading', { name: 'Bienvenido' })).toBeVisible();
+  await expect(passwordField(page)).toHaveValue('1234');
+});
+
+test('"Cerrar sesión" leaves no screen of the session behind', async ({ page }) => {
+  await fillSession(page);
+  await page.getByRole('tab', { name: 'Mi perfil' }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+
+  const address = page.url();
+  for (let i = 0; i < 6; i++) {
+    if (i % 2 === 0) await page.keyboard.press('Escape');
+    else await page.goBack();
+    await expectFreshLogin(page);
+    expect(page.url()).toBe(address);
+  }
+  await expect(page.getByRole('button', { name: 'Vuelos' })).toHaveCount(0);
+  expect(await typedAnywhere(page, 'Aeromar')).toBe(false);
 });

@@ -1,18 +1,52 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { captureBackButton } from '../../test/backButton';
 import { fakeAppState, setupUser } from '../../test/render';
+import { demoEmail, demoPassword, profileEmail } from '../settings';
 import { App } from './App';
 
+type User = ReturnType<typeof setupUser>;
+
+const emailField = () => screen.getByLabelText('Escriba su correo');
+const passwordField = () => screen.getByLabelText('Escriba su contraseña');
 const loginForm = () => screen.queryByPlaceholderText('Escriba su correo');
 // The header logo carries the same name: the splash is that image without the login form.
 const splash = () =>
   loginForm() ? null : screen.queryByRole('img', { name: 'Vantoril', hidden: true });
+const passSplash = () => act(() => jest.advanceTimersByTime(2000));
 
-/** Inside the route table the forgot link opens the reset screen; alone, it goes nowhere. */
-async function linkOpensReset(): Promise<boolean> {
-  await setupUser().press(screen.getByText('¿Olvidaste tu contraseña?'));
-  return screen.queryByText('Enviar enlace') !== null;
+// Screens beneath the top of a stack stay drawn, and so are searched too.
+const anywhere = { includeHiddenElements: true };
+const mark = 'otra@agencia.example';
+
+/** Types a mark into the login of the session now shown, for `sessionKept` to look for. */
+async function markSession(user: User) {
+  await user.clear(emailField());
+  await user.type(emailField(), mark);
 }
+
+/** The mark is still there; once the session has ended, a new login stands in its place. */
+function sessionKept(): boolean {
+  if (screen.queryByDisplayValue(mark, anywhere)) return true;
+  expect(emailField()).toHaveDisplayValue(demoEmail);
+  return false;
+}
+
+function expectFreshLogin() {
+  expect(screen.getByRole('heading', { name: 'Bienvenido' })).toBeOnTheScreen();
+  expect(emailField()).toHaveDisplayValue(demoEmail);
+  expect(passwordField()).toHaveDisplayValue('');
+}
+
+async function signIn(user: User) {
+  await user.type(passwordField(), demoPassword);
+  await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+  act(() => jest.advanceTimersByTime(2200));
+}
+
+/** The shown screen's control: those of the screens beneath come first. */
+const shown = (role: 'button' | 'tab' | 'link', name: string) =>
+  screen.getAllByRole(role, { name }).at(-1)!;
 
 beforeEach(() => jest.setSystemTime(new Date('2026-03-01T12:00:00Z')));
 afterEach(() => jest.restoreAllMocks());
@@ -25,61 +59,68 @@ it('shows the splash for 2000 ms, then the login route', async () => {
   expect(splash()).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(1));
   expect(splash()).toBeNull();
-  expect(loginForm()).toBeOnTheScreen();
-  expect(await linkOpensReset()).toBe(true);
+  expectFreshLogin();
+  await setupUser().press(shown('link', '¿Olvidaste tu contraseña?'));
+  expect(screen.getByRole('button', { name: 'Enviar enlace' })).toBeOnTheScreen();
 });
 
 describe('session rules on the root', () => {
-  const passSplash = () => act(() => jest.advanceTimersByTime(2000));
-
   it.each`
     pause        | ended
     ${3_600_000} | ${false}
     ${3_600_001} | ${true}
   `('a pause of $pause ms in the background: ended $ended', async ({ pause, ended }) => {
     const appState = fakeAppState('active');
+    const user = setupUser();
     render(<App />);
     passSplash();
+    await markSession(user);
     appState.emit('background');
     act(() => jest.advanceTimersByTime(pause));
     appState.emit('active');
     expect(loginForm()).toBeOnTheScreen();
-    expect(await linkOpensReset()).toBe(!ended);
+    expect(sessionKept()).toBe(!ended);
   });
 
-  it('ends at once on "inactive", even during the splash, and nothing brings the routes back', async () => {
+  it('ends at once on "inactive", even during the splash, and nothing brings it back', async () => {
     const appState = fakeAppState('active');
+    const user = setupUser();
     render(<App />);
     appState.emit('inactive');
     expect(splash()).toBeNull();
-    expect(loginForm()).toBeOnTheScreen();
+    expectFreshLogin();
 
+    await markSession(user);
     passSplash();
     for (const state of ['active', 'background', 'active', 'inactive', 'active']) {
       appState.emit(state);
     }
     expect(splash()).toBeNull();
-    expect(loginForm()).toBeOnTheScreen();
-    expect(await linkOpensReset()).toBe(false);
+    // The login of the ended session is the one that stays: nothing swaps it again.
+    expect(sessionKept()).toBe(true);
   });
 
   it('measures nothing when the first state is "background" with no time recorded', async () => {
     const appState = fakeAppState('background');
+    const user = setupUser();
     render(<App />);
     passSplash();
+    await markSession(user);
     act(() => jest.advanceTimersByTime(5_000_000));
     appState.emit('active');
-    expect(await linkOpensReset()).toBe(true);
+    expect(sessionKept()).toBe(true);
   });
 
   it('takes an absent first state as neither active nor background', async () => {
     const appState = fakeAppState(null);
+    const user = setupUser();
     render(<App />);
     passSplash();
+    await markSession(user);
     appState.emit('background');
     act(() => jest.advanceTimersByTime(5_000_000));
     appState.emit('active');
-    expect(await linkOpensReset()).toBe(true);
+    expect(sessionKept()).toBe(true);
   });
 
   it('removes its subscription when the root goes away; the late splash timer does nothing', () => {
@@ -90,4 +131,41 @@ describe('session rules on the root', () => {
     expect(appState.listeners.size).toBe(0);
     expect(() => act(() => jest.advanceTimersByTime(2000))).not.toThrow();
   });
+});
+
+// "inactive" comes from iOS (a call, the control centre, the app switcher); the path after it
+// is the same on every platform.
+it('after "inactive", a new login that works as a fresh start, with nothing of the old session', async () => {
+  const appState = fakeAppState('active');
+  const pressBack = captureBackButton();
+  const user = setupUser();
+  render(<App />);
+  passSplash();
+  await signIn(user);
+  await user.press(shown('button', 'Vuelos'));
+  await user.type(screen.getByLabelText('Aerolínea (opcional)'), 'Aeromar');
+
+  appState.emit('inactive');
+  expectFreshLogin();
+  expect(screen.queryByDisplayValue('Aeromar', anywhere)).toBeNull();
+  expect(screen.queryByRole('heading', { name: 'Vuelos', ...anywhere })).toBeNull();
+  // At the first route the press is left to the system.
+  expect(pressBack()).toBe(false);
+  expectFreshLogin();
+
+  await user.type(passwordField(), '1234');
+  await user.press(shown('link', '¿Olvidaste tu contraseña?'));
+  expect(screen.getByRole('button', { name: 'Enviar enlace' })).toBeOnTheScreen();
+  expect(pressBack()).toBe(true);
+  expect(screen.queryByRole('button', { name: 'Enviar enlace', ...anywhere })).toBeNull();
+  expectFreshLogin();
+
+  await signIn(user);
+  await user.press(shown('button', 'Vuelos'));
+  expect(screen.getByLabelText('Aerolínea (opcional)')).toHaveDisplayValue('');
+  await user.press(shown('tab', 'Mi perfil'));
+  expect(screen.getByText(`Usuario: ${profileEmail}`)).toBeOnTheScreen();
+  await user.press(shown('button', 'Cerrar sesión'));
+  expectFreshLogin();
+  expect(pressBack()).toBe(false);
 });

@@ -8,7 +8,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoginScreen } from '../screens/LoginScreen';
 import { colors, maxAppWidth } from '../theme';
 import { AppNavigator } from './AppNavigator';
 import { setBackFallback } from '../platform/backButton';
@@ -47,18 +46,20 @@ export function App() {
     return () => setBackFallback(null);
   }, [navigationRef]);
 
-  let content;
-  if (!sessionActive) {
-    content = <LoginScreen />;
-  } else if (showSplash) {
-    content = <SplashScreen />;
-  } else {
-    content = (
-      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+  // Once the session has ended, a new container opens at the login: nothing of the ended
+  // session's screens, state or stack can be reached from it.
+  const content =
+    sessionActive && showSplash ? (
+      <SplashScreen />
+    ) : (
+      <NavigationContainer
+        key={sessionActive ? 'session' : 'ended'}
+        ref={navigationRef}
+        documentTitle={{ enabled: false }}
+      >
         <AppNavigator />
       </NavigationContainer>
     );
-  }
 
   return (
     <SafeAreaProvider style={styles.page}>

@@ -18,11 +18,18 @@ function storm(appState: FakeAppState, states: readonly string[], gapMs: (i: num
 const alternate = (a: string, b: string, count = 1000) =>
   Array.from({ length: count }, (_, i) => (i % 2 === 0 ? a : b));
 
-/** Inside the route table the forgot link opens the reset screen; alone, it goes nowhere. */
-async function routesShown(): Promise<boolean> {
-  await setupUser().press(screen.getByText('¿Olvidaste tu contraseña?'));
-  return screen.queryByText('Enviar enlace') !== null;
+const emailField = () => screen.getByLabelText('Escriba su correo');
+const mark = 'otra@agencia.example';
+
+/** Types a mark into the login shown; an ended session leaves a new login without it. */
+async function markSession() {
+  const user = setupUser();
+  await user.clear(emailField());
+  await user.type(emailField(), mark);
 }
+
+const sessionKept = () =>
+  screen.queryByDisplayValue(mark, { includeHiddenElements: true }) !== null;
 
 const limitMs = 3_600_000;
 
@@ -40,9 +47,10 @@ it.each`
   const appState = fakeAppState('active');
   render(<App />);
   act(() => jest.advanceTimersByTime(2000));
+  await markSession();
   storm(appState, states, gap);
-  expect(screen.getByPlaceholderText('Escriba su correo')).toBeOnTheScreen();
-  expect(await routesShown()).toBe(!ended);
+  expect(emailField()).toBeOnTheScreen();
+  expect(sessionKept()).toBe(!ended);
 });
 
 it('a storm during the splash keeps the splash to its 2000 ms when the session holds', async () => {
@@ -52,15 +60,15 @@ it('a storm during the splash keeps the splash to its 2000 ms when the session h
   act(() => jest.advanceTimersByTime(1999));
   expect(screen.queryByPlaceholderText('Escriba su correo')).toBeNull();
   act(() => jest.advanceTimersByTime(1));
-  expect(await routesShown()).toBe(true);
+  expect(emailField()).toBeOnTheScreen();
 });
 
 it('after a storm has ended the session, a second storm brings nothing back', async () => {
   const appState = fakeAppState('active');
   render(<App />);
   storm(appState, alternate('active', 'inactive'), () => 1);
-  expect(screen.getByPlaceholderText('Escriba su correo')).toBeOnTheScreen();
+  await markSession();
   act(() => jest.advanceTimersByTime(2000));
   storm(appState, alternate('background', 'active'), () => 1);
-  expect(await routesShown()).toBe(false);
+  expect(sessionKept()).toBe(true);
 });

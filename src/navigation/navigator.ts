@@ -1,10 +1,10 @@
 import {
   CommonActions,
   type NavigationAction,
-  NavigationContext,
   StackActions,
+  useNavigation,
 } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { isRouteName, type RequestedName, type RouteName } from './routes';
 
@@ -32,16 +32,8 @@ export function routeNavigatorOf(navigation: Dispatcher): RouteNavigator {
   };
 }
 
-// Once the session has ended the login screen stands without a navigation container; its
-// requests then go nowhere.
-const inertNavigator: RouteNavigator = {
-  navigate() {},
-  replace() {},
-  reset() {},
-};
-
 /** The navigator of the route the calling screen is drawn in. */
 export function useRouteNavigator(): RouteNavigator {
-  const navigation = useContext(NavigationContext);
-  return useMemo(() => (navigation ? routeNavigatorOf(navigation) : inertNavigator), [navigation]);
+  const navigation = useNavigation();
+  return useMemo(() => routeNavigatorOf(navigation), [navigation]);
 }

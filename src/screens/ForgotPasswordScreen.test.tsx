@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
+import { captureBackButton } from '../../test/backButton';
 import { renderRoutes, renderWithProviders } from '../../test/render';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-
-type BackListener = () => boolean | null | undefined;
 
 const field = () => screen.getByLabelText('Escriba su correo');
 const sendButton = () => screen.getByRole('button', { name: 'Enviar enlace' });
@@ -30,22 +29,6 @@ function pendingRequest() {
   return {
     answer: (response: Response) => act(async () => ends.answer(response)),
     fail: (error: unknown) => act(async () => ends.fail(error)),
-  };
-}
-
-/** The hardware back button: the newest listener first, as the platform calls them. */
-function captureBackButton() {
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return function pressBack(): boolean {
-    let handled = false;
-    act(() => {
-      handled = [...listeners].reverse().some((listener) => listener() === true);
-    });
-    return handled;
   };
 }
 

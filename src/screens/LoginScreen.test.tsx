@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { renderRoutes, renderWithProviders } from '../../test/render';
+import { renderRoutes } from '../../test/render';
 import type * as Settings from '../settings';
-import { LoginScreen } from './LoginScreen';
 
 let mockDemoPassword = '8570';
 // A getter, so that a test can configure another demo password.
@@ -68,7 +67,7 @@ describe('LoginScreen timeline', () => {
   });
 
   it('fails on a wrong password: error banner from 1000 to 3500, the form keeps its contents', async () => {
-    const { user } = renderWithProviders(<LoginScreen />);
+    const { user } = renderRoutes();
     await user.type(passwordField(), '1234');
     await user.press(loginButton());
     const clock = clockFromNow();
@@ -88,7 +87,7 @@ describe('LoginScreen timeline', () => {
   });
 
   it('keeps the banner up through a second wrong press; the first chain hides it at 3500', async () => {
-    const { user } = renderWithProviders(<LoginScreen />);
+    const { user } = renderRoutes();
     await user.type(passwordField(), '1234');
     await user.press(loginButton());
     const clock = clockFromNow();
@@ -135,7 +134,7 @@ describe('LoginScreen timeline', () => {
   `(
     'compares the password of the press: $first edited to $edited',
     async ({ first, edited, message }) => {
-      const { user } = renderWithProviders(<LoginScreen />);
+      const { user } = renderRoutes();
       await user.type(passwordField(), first);
       await user.press(loginButton());
       const clock = clockFromNow();
@@ -149,7 +148,7 @@ describe('LoginScreen timeline', () => {
   );
 
   it('ignores presses while busy', async () => {
-    const { user } = renderWithProviders(<LoginScreen />);
+    const { user } = renderRoutes();
     await user.type(passwordField(), '1234');
     await user.press(loginButton());
     const clock = clockFromNow();
@@ -173,15 +172,16 @@ describe('LoginScreen timeline', () => {
     ${'agente@vantoril.example'} | ${''}
     ${''}                        | ${''}
   `('does nothing with e-mail "$email" and password "$password"', async ({ email, password }) => {
-    const { user } = renderWithProviders(<LoginScreen />);
-    // Past the focus step, so that any timer left is one the press started.
+    const { user } = renderRoutes();
+    // Past the focus step; the navigator may hold timers of its own, so count from here.
     act(() => jest.advanceTimersByTime(500));
     await user.clear(emailField());
     if (email) await user.type(emailField(), email);
     if (password) await user.type(passwordField(), password);
+    const timers = jest.getTimerCount();
     await user.press(loginButton());
     expect(loginButton()).toBeEnabled();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(timers);
     expect(shown(success) || shown(failure)).toBe(false);
     expect(loginForm()).toBeOnTheScreen();
   });
@@ -198,7 +198,7 @@ describe('LoginScreen timeline', () => {
     'with demo password "$demo", e-mail "$email" and password "$password" shows "$message"',
     async ({ demo, email, password, message }) => {
       mockDemoPassword = demo;
-      const { user } = renderWithProviders(<LoginScreen />);
+      const { user } = renderRoutes();
       await user.clear(emailField());
       await user.type(emailField(), email);
       await user.type(passwordField(), password);
@@ -213,7 +213,7 @@ describe('LoginScreen', () => {
   it('focuses the e-mail field 500 ms after it is shown, once', () => {
     const focus = jest.mocked(TextInput.prototype.focus);
     focus.mockClear();
-    renderWithProviders(<LoginScreen />);
+    renderRoutes();
     act(() => jest.advanceTimersByTime(499));
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -223,7 +223,7 @@ describe('LoginScreen', () => {
   });
 
   it('has the phone draw the typed password as dots, and the address in the clear', async () => {
-    const { user } = renderWithProviders(<LoginScreen />);
+    const { user } = renderRoutes();
     await user.type(passwordField(), '8570');
     expect(passwordField()).toHaveProp('secureTextEntry', true);
     expect(emailField()).not.toHaveProp('secureTextEntry', true);
@@ -231,7 +231,7 @@ describe('LoginScreen', () => {
   });
 
   it('toggles "Recordar" on each press', async () => {
-    const { user } = renderWithProviders(<LoginScreen />);
+    const { user } = renderRoutes();
     const box = screen.getByRole('checkbox', { name: 'Recordar' });
     expect(box).not.toBeChecked();
     await user.press(box);
@@ -243,7 +243,7 @@ describe('LoginScreen', () => {
   it('runs no step once the screen has gone, and says nothing about it', async () => {
     const focus = jest.mocked(TextInput.prototype.focus);
     focus.mockClear();
-    const { user, unmount } = renderWithProviders(<LoginScreen />);
+    const { user, unmount } = renderRoutes();
     await user.type(passwordField(), '8570');
     await user.press(loginButton());
     unmount();
