@@ -33,7 +33,7 @@ async function signIn(page) {
   await page.getByRole('button', { name: 'Ingresar' }).click();
 }
 
-// react-native-web's modals carry role "dialog" once they have slid in.
+// Dialogs carry their role from the first frame; reduced motion (below) has them in place then.
 const dialog = (page) => page.getByRole('dialog');
 
 async function closeDialog(page) {
@@ -54,6 +54,7 @@ async function main() {
       viewport: { width: 390, height: 844 },
       locale: 'es-MX',
       timezoneId: 'America/Mexico_City',
+      reducedMotion: 'reduce',
     });
     const page = await openApp(context, server.base);
     await shoot(page, 'splash');
