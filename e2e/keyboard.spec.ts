@@ -94,14 +94,21 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({ 
   await page.keyboard.press('Enter');
   await expect(idaYVuelta).toHaveAttribute('aria-selected', 'true');
 
-  for (const { field, title, typed, row } of [
+  for (const { field, title, typed, row, code } of [
     {
       field: 'Origen',
       title: '¿De dónde sales?',
       typed: 'Canc',
       row: /^Aeropuerto Internacional de Cancún/,
+      code: 'CUN',
     },
-    { field: 'Destino', title: '¿A dónde viajas?', typed: 'Monte', row: /\(Monterrey\) \[MTY\]$/ },
+    {
+      field: 'Destino',
+      title: '¿A dónde viajas?',
+      typed: 'Monte',
+      row: /\(Monterrey\) \[MTY\]$/,
+      code: 'MTY',
+    },
   ]) {
     await tabTo(page, page.getByRole('button', { name: field, exact: true }));
     await page.keyboard.press('Enter');
@@ -111,6 +118,8 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({ 
     await tabTo(page, page.getByRole('button', { name: row }));
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The field shows the airport's name and has the focus back.
+    await expect(page.getByRole('button', { name: nombreDe(code), exact: true })).toBeFocused();
   }
 
   for (const { field, months, day, shown, hora } of [
@@ -141,7 +150,7 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({ 
     await tabTo(page, page.getByRole('button', { name: 'Listo' }));
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: `${field}: ${shown}` })).toBeVisible();
+    await expect(page.getByRole('button', { name: `${field}: ${shown}` })).toBeFocused();
     await page.keyboard.press('Tab');
     await page.keyboard.type(hora);
   }
@@ -159,7 +168,7 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({ 
     await tabTo(page, page.getByRole('button', { name: option }));
     await page.keyboard.press(key);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: option })).toBeVisible();
+    await expect(page.getByRole('button', { name: option })).toBeFocused();
   }
 
   const noStop = page.getByRole('checkbox', { name: 'No stop USA' });
