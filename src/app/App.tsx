@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors, maxAppWidth } from '../theme';
+import { defaultTheme, makeStyles, maxAppWidth, ThemeProvider } from '../theme';
 import { AppNavigator } from './AppNavigator';
 import { setBackFallback } from '../platform/backButton';
 import type { RootStackParamList } from '../navigation/routes';
@@ -25,6 +25,8 @@ export function App() {
     lastAppState: AppState.currentState ?? null,
   });
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const theme = defaultTheme;
+  const styles = useStyles(theme);
 
   useEffect(() => {
     // Never cancelled: a late step after the root has gone changes nothing.
@@ -62,24 +64,29 @@ export function App() {
     );
 
   return (
-    <SafeAreaProvider style={styles.page}>
-      <StatusBar style="light" />
-      <View style={styles.column}>{content}</View>
-    </SafeAreaProvider>
+    <ThemeProvider theme={theme}>
+      <SafeAreaProvider style={styles.page}>
+        <StatusBar style="light" />
+        <View style={styles.column}>{content}</View>
+      </SafeAreaProvider>
+    </ThemeProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.page,
-    alignItems: 'center',
-  },
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: maxAppWidth,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
+const useStyles = makeStyles(({ colors }) => {
+  const styles = StyleSheet.create({
+    page: {
+      flex: 1,
+      backgroundColor: colors.page,
+      alignItems: 'center',
+    },
+    column: {
+      flex: 1,
+      width: '100%',
+      maxWidth: maxAppWidth,
+      backgroundColor: colors.white,
+      overflow: 'hidden',
+    },
+  });
+  return styles;
 });

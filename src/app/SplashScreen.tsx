@@ -5,6 +5,7 @@ import { SplashGradient } from '../artwork/SplashGradient';
 import { SplashLogo } from '../artwork/SplashLogo';
 import { colors } from '../theme';
 
+// The standard colours, not the theme's: it must match the page drawn before any script runs.
 export function SplashScreen() {
   return (
     <View style={styles.screen} accessible role="img" aria-label="Vantoril">

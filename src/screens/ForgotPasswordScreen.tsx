@@ -5,8 +5,8 @@ import { useBackHandler } from '../platform/useBackHandler';
 import { LockIllustration } from '../artwork/LockIllustration';
 import { AccountField } from '../controls/shared/AccountField';
 import { FormScreen } from '../controls/shared/FormScreen';
-import { PrimaryButton } from '../controls/shared/PrimaryButton';
-import { colors, look, spacing } from '../theme';
+import { Button } from '../controls/shared/Button';
+import { makeStyles, spacing } from '../theme';
 import { sendResetRequest } from './resetRequest';
 import { useMountedRef } from './useMountedRef';
 
@@ -21,6 +21,7 @@ const subtitle =
   'para restablecer tu contraseña y podrás elegir una nueva.';
 
 export function ForgotPasswordScreen({ onBack }: Props) {
+  const styles = useStyles();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
   const emailRef = useRef<TextInput>(null);
@@ -49,7 +50,7 @@ export function ForgotPasswordScreen({ onBack }: Props) {
     <FormScreen>
       <LockIllustration style={styles.lock} />
       <View style={styles.intro}>
-        <Text role="heading" style={[look.title, styles.title]}>
+        <Text role="heading" style={styles.title}>
           ¿Olvidaste tu contraseña?
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
@@ -61,41 +62,39 @@ export function ForgotPasswordScreen({ onBack }: Props) {
         onChangeText={setEmail}
         placeholder="Escriba su correo"
       />
-      <PrimaryButton
-        label="Enviar enlace"
-        busyLabel="Enviando..."
-        busy={busy}
-        onPress={handleSend}
-      />
+      <Button label="Enviar enlace" busyLabel="Enviando..." busy={busy} onPress={handleSend} />
     </FormScreen>
   );
 }
 
-const styles = StyleSheet.create({
-  lock: {
-    alignSelf: 'center',
-    width: '20%',
-    height: '10%',
-    minWidth: 68,
-    minHeight: 94,
-    maxWidth: 120,
-    maxHeight: 120,
-  },
-  intro: {
-    width: '80%',
-    minWidth: 280,
-    maxWidth: 400,
-    marginTop: spacing.lg,
-    marginBottom: spacing.xl,
-  },
-  title: {
-    fontSize: 22,
-  },
-  subtitle: {
-    marginTop: spacing.sm,
-    color: colors.accent,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    lock: {
+      alignSelf: 'center',
+      width: '20%',
+      height: '10%',
+      minWidth: 68,
+      minHeight: 94,
+      maxWidth: 120,
+      maxHeight: 120,
+    },
+    intro: {
+      width: '80%',
+      minWidth: 280,
+      maxWidth: 400,
+      marginTop: spacing.lg,
+      marginBottom: spacing.xl,
+    },
+    title: {
+      ...text.titleCompact,
+      textAlign: 'center',
+    },
+    subtitle: {
+      marginTop: spacing.sm,
+      ...text.paragraph,
+      color: colors.accent,
+      textAlign: 'center',
+    },
+  });
+  return styles;
 });

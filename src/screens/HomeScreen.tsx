@@ -6,11 +6,12 @@ import { BrandHeader } from '../controls/shared/BrandHeader';
 import { PromoCard } from '../controls/home/PromoCard';
 import { ServiceTile } from '../controls/home/ServiceTile';
 import { SupportCard } from '../controls/home/SupportCard';
-import { colors, spacing } from '../theme';
+import { makeStyles, spacing } from '../theme';
 import { promoCards, servicioRows } from './homeContent';
 
 export function HomeScreen() {
   const navigator = useRouteNavigator();
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
@@ -53,34 +54,35 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  page: {
-    flex: 1,
-  },
-  pageContent: {
-    paddingBottom: spacing.xl,
-  },
-  tileRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: spacing.md,
-    marginTop: spacing.md,
-  },
-  promos: {
-    marginTop: spacing.xl,
-  },
-  promosTitle: {
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.md,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.accent,
-  },
-  promoStrip: {
-    paddingHorizontal: spacing.lg,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.white,
+    },
+    page: {
+      flex: 1,
+    },
+    pageContent: {
+      paddingBottom: spacing.xl,
+    },
+    tileRow: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      gap: spacing.md,
+      marginTop: spacing.md,
+    },
+    promos: {
+      marginTop: spacing.xl,
+    },
+    promosTitle: {
+      ...text.sectionTitle,
+      marginHorizontal: spacing.lg,
+      marginBottom: spacing.md,
+    },
+    promoStrip: {
+      paddingHorizontal: spacing.lg,
+    },
+  });
+  return styles;
 });

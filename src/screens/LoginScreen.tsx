@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { useRouteNavigator } from '../navigation/navigator';
 import { AccountField } from '../controls/shared/AccountField';
 import { CheckboxRow } from '../controls/shared/CheckboxRow';
 import { FormScreen } from '../controls/shared/FormScreen';
-import { PrimaryButton } from '../controls/shared/PrimaryButton';
+import { Button } from '../controls/shared/Button';
 import { Snackbar } from '../controls/shared/Snackbar';
 import { hiddenSnackbar, type SnackbarState } from '../controls/shared/snackbarState';
+import { Touchable } from '../controls/shared/Touchable';
 import { demoEmail, demoPassword } from '../settings';
-import { colors, look, spacing } from '../theme';
+import { makeStyles, spacing, useLook } from '../theme';
 import { HomeScreen } from './HomeScreen';
 import {
   canStartLogin,
@@ -25,6 +26,8 @@ const focusDelayMs = 500;
 
 export function LoginScreen() {
   const navigator = useRouteNavigator();
+  const look = useLook();
+  const styles = useStyles();
   const [loggedIn, setLoggedIn] = useState(false);
   const [email, setEmail] = useState(demoEmail);
   const [password, setPassword] = useState('');
@@ -93,7 +96,7 @@ export function LoginScreen() {
         placeholder="Escriba su contraseña"
       />
       <CheckboxRow label="Recordar" checked={remember} onToggle={() => setRemember((on) => !on)} />
-      <Pressable
+      <Touchable
         role="link"
         aria-label="¿Olvidaste tu contraseña?"
         onPress={() => navigator.navigate('ForgotPasswordScreen')}
@@ -101,28 +104,31 @@ export function LoginScreen() {
         style={styles.link}
       >
         <Text style={styles.linkText}>¿Olvidaste tu contraseña?</Text>
-      </Pressable>
-      <PrimaryButton label="Ingresar" busyLabel="Ingresando..." busy={busy} onPress={handleLogin} />
+      </Touchable>
+      <Button label="Ingresar" busyLabel="Ingresando..." busy={busy} onPress={handleLogin} />
     </FormScreen>
   );
 }
 
-const styles = StyleSheet.create({
-  subtitle: {
-    marginTop: spacing.xs,
-    marginBottom: spacing.xl,
-    color: colors.accent,
-    fontSize: 16,
-    textAlign: 'center',
-  },
-  link: {
-    alignSelf: 'center',
-    marginTop: spacing.sm,
-    marginBottom: spacing.xl,
-  },
-  linkText: {
-    color: colors.accent,
-    fontSize: 13,
-    textAlign: 'center',
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    subtitle: {
+      marginTop: spacing.xs,
+      marginBottom: spacing.xl,
+      ...text.body,
+      color: colors.accent,
+      textAlign: 'center',
+    },
+    link: {
+      alignSelf: 'center',
+      marginTop: spacing.sm,
+      marginBottom: spacing.xl,
+    },
+    linkText: {
+      ...text.small,
+      color: colors.accent,
+      textAlign: 'center',
+    },
+  });
+  return styles;
 });

@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useRouteNavigator } from '../navigation/navigator';
+import { Button } from '../controls/shared/Button';
 import { TabScreen } from '../controls/tabs/TabScreen';
 import { profileEmail } from '../settings';
-import { colors, radius, spacing } from '../theme';
+import { makeStyles, spacing } from '../theme';
 
 export function PerfilScreen() {
   const navigator = useRouteNavigator();
+  const styles = useStyles();
 
   // Nothing of the signed-in session may stay one Back press away.
   function handleLogout() {
@@ -16,41 +18,23 @@ export function PerfilScreen() {
   return (
     <TabScreen title="Mi perfil" activeScreen="PerfilScreen" navigation={navigator}>
       <Text style={styles.user}>{`Usuario: ${profileEmail}`}</Text>
-      <Pressable
-        role="button"
-        aria-label="Cerrar sesión"
-        onPress={handleLogout}
-        style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
-      >
-        <Text style={styles.logoutLabel}>Cerrar sesión</Text>
-      </Pressable>
+      <Button label="Cerrar sesión" variant="danger" onPress={handleLogout} style={styles.logout} />
     </TabScreen>
   );
 }
 
-const styles = StyleSheet.create({
-  user: {
-    textAlign: 'center',
-    fontSize: 15,
-    color: colors.muted,
-  },
-  logout: {
-    alignSelf: 'center',
-    width: '80%',
-    marginTop: spacing.lg,
-    marginBottom: spacing.lg,
-    borderRadius: radius.pill,
-    backgroundColor: colors.error,
-    overflow: 'hidden',
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  logoutLabel: {
-    paddingVertical: spacing.md,
-    color: colors.white,
-    fontWeight: 'bold',
-    fontSize: 16,
-    textAlign: 'center',
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    user: {
+      ...text.bodySmall,
+      textAlign: 'center',
+      color: colors.muted,
+    },
+    logout: {
+      width: '80%',
+      marginTop: spacing.lg,
+      marginBottom: spacing.lg,
+    },
+  });
+  return styles;
 });

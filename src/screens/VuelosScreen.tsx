@@ -1,11 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routeNavigatorOf } from '../navigation/navigator';
 import type { RootStackParamList } from '../navigation/routes';
 import { BottomTabBar } from '../controls/tabs/BottomTabBar';
+import { Button } from '../controls/shared/Button';
+import { Touchable } from '../controls/shared/Touchable';
 import { formatYYYYMMDD } from '../controls/calendar/calendar';
 import { FechaHoraRow } from '../controls/trip/FechaHoraRow';
 import { FechaIdaModal } from '../controls/calendar/FechaIdaModal';
@@ -27,13 +29,14 @@ import {
   type Tramo,
   tramoVacio,
 } from '../controls/trip/tramos';
-import { colors, look, spacing } from '../theme';
+import { makeStyles, spacing } from '../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VuelosScreen'>;
 
 export function VuelosScreen({ navigation }: Props) {
   const { top } = useSafeAreaInsets();
   const tabNavigator = useMemo(() => routeNavigatorOf(navigation), [navigation]);
+  const styles = useStyles();
   const [tipoViaje, setTipoViaje] = useState<TipoViaje>('Ida y vuelta');
   const [origen, setOrigen] = useState('');
   const [destino, setDestino] = useState('');
@@ -74,14 +77,14 @@ export function VuelosScreen({ navigation }: Props) {
             />
           ))}
           {vuelos.length < maxTramos && (
-            <Pressable
+            <Touchable
               role="button"
               aria-label="+ Agregar vuelo"
               onPress={() => setVuelos(agregarTramo)}
               style={styles.agregarVuelo}
             >
               <Text style={styles.agregarVueloText}>+ Agregar vuelo</Text>
-            </Pressable>
+            </Touchable>
           )}
           <InputAerolinea value={aerolinea} onChangeText={setAerolinea} />
         </View>
@@ -140,13 +143,7 @@ export function VuelosScreen({ navigation }: Props) {
         </View>
         <InputNoStopUSA checked={noStopUSA} onPress={() => setNoStopUSA((actual) => !actual)} />
         {/* The search itself is not part of this app yet: the button gathers nothing. */}
-        <Pressable
-          role="button"
-          aria-label={buscarLabel}
-          style={[look.primaryButton, styles.btnBuscar]}
-        >
-          <Text style={look.primaryButtonLabel}>{buscarLabel}</Text>
-        </Pressable>
+        <Button label={buscarLabel} style={styles.btnBuscar} />
       </KeyboardScrollArea>
       <BottomTabBar navigation={tabNavigator} activeScreen="BuscarScreen" />
 
@@ -183,41 +180,45 @@ export function VuelosScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  content: {
-    padding: spacing.lg,
-    paddingBottom: spacing.xxl,
-    gap: spacing.md,
-  },
-  title: {
-    ...look.title,
-    marginBottom: spacing.sm,
-  },
-  aerolinea: {
-    marginTop: spacing.md,
-  },
-  agregarVuelo: {
-    alignSelf: 'flex-start',
-    paddingVertical: spacing.sm,
-    marginBottom: spacing.md,
-  },
-  agregarVueloText: {
-    color: colors.accent,
-    fontWeight: 'bold',
-    fontSize: 15,
-  },
-  selectorsRow: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-  },
-  half: {
-    flex: 1,
-  },
-  btnBuscar: {
-    marginTop: spacing.lg,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.white,
+    },
+    content: {
+      padding: spacing.lg,
+      paddingBottom: spacing.xxl,
+      gap: spacing.md,
+    },
+    title: {
+      ...text.title,
+      textAlign: 'center',
+      marginBottom: spacing.sm,
+    },
+    aerolinea: {
+      marginTop: spacing.md,
+    },
+    agregarVuelo: {
+      alignSelf: 'flex-start',
+      paddingVertical: spacing.sm,
+      marginBottom: spacing.md,
+    },
+    agregarVueloText: {
+      ...text.bodySmall,
+      color: colors.accent,
+      fontWeight: 'bold',
+    },
+    selectorsRow: {
+      flexDirection: 'row',
+      gap: spacing.sm,
+    },
+    half: {
+      flex: 1,
+    },
+    btnBuscar: {
+      marginTop: spacing.lg,
+    },
+  });
+  return styles;
 });

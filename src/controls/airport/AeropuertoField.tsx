@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../artwork/Icon';
 import type { GlyphName } from '../../artwork/glyphs';
-import { colors, look, spacing } from '../../theme';
+import { makeStyles, spacing, useLook, useTheme } from '../../theme';
+import { Touchable } from '../shared/Touchable';
 
 type Props = {
   value?: string;
@@ -14,9 +15,12 @@ type Props = {
 
 /** A framed field showing a chosen airport name; a tap opens its picker. */
 export function AeropuertoField({ value = '', onPress, glyph, emptyText }: Props) {
+  const { colors } = useTheme();
+  const look = useLook();
+  const styles = useStyles();
   const vacio = value === '';
   return (
-    <Pressable
+    <Touchable
       role="button"
       aria-label={vacio ? emptyText.trim() : value}
       onPress={onPress}
@@ -26,23 +30,26 @@ export function AeropuertoField({ value = '', onPress, glyph, emptyText }: Props
       <Text numberOfLines={1} style={[styles.text, vacio ? styles.empty : styles.filled]}>
         {vacio ? emptyText : value}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    minHeight: 56,
-    paddingHorizontal: spacing.lg,
-  },
-  text: {
-    flex: 1,
-    fontSize: 16,
-  },
-  empty: {
-    color: colors.muted,
-  },
-  filled: {
-    color: colors.accent,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    field: {
+      minHeight: 56,
+      paddingHorizontal: spacing.lg,
+    },
+    text: {
+      ...text.body,
+      flex: 1,
+    },
+    empty: {
+      color: colors.muted,
+    },
+    filled: {
+      color: colors.accent,
+    },
+  });
+  return styles;
 });

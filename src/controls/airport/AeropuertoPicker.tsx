@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../theme';
+import { makeStyles, spacing } from '../../theme';
 import { PickerModal } from '../shared/PickerModal';
 import { AutocompleteAeropuerto } from './AutocompleteAeropuerto';
 
@@ -20,6 +20,7 @@ type Props = AeropuertoPickerProps & {
 
 /** A full-screen airport search; it remembers its own last choice, not the caller's value. */
 export function AeropuertoPicker({ visible, value = '', onSelect, onClose, title }: Props) {
+  const styles = useStyles();
   const [seleccion, setSeleccion] = useState(value);
   // Each showing builds a fresh search field from `seleccion`; counting showings keeps that
   // true on platforms whose modal stays mounted while hidden, and keeps the field during the
@@ -51,10 +52,13 @@ export function AeropuertoPicker({ visible, value = '', onSelect, onClose, title
   );
 }
 
-const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.sm,
-  },
+const useStyles = makeStyles(() => {
+  const styles = StyleSheet.create({
+    body: {
+      flex: 1,
+      paddingHorizontal: spacing.lg,
+      paddingTop: spacing.sm,
+    },
+  });
+  return styles;
 });

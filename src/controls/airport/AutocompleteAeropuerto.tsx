@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Aeropuerto } from '../../data/aeropuertos';
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing, useTheme } from '../../theme';
 import { searchAeropuertos } from './searchAeropuertos';
 import { SugerenciaAeropuerto } from './SugerenciaAeropuerto';
 
@@ -21,6 +21,8 @@ export function AutocompleteAeropuerto({
   onSelect,
   placeholder = 'Ciudad o Aeropuerto',
 }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [texto, setTexto] = useState(value);
   const [sugerencias, setSugerencias] = useState<readonly Aeropuerto[]>([]);
   const [listaVisible, setListaVisible] = useState(false);
@@ -50,6 +52,7 @@ export function AutocompleteAeropuerto({
         onChangeText={handleChange}
         onFocus={handleFocus}
         placeholder={placeholder}
+        // This field's placeholder is in the accent colour, like its border and text.
         placeholderTextColor={colors.accent}
         aria-label={placeholder}
         autoCapitalize="words"
@@ -75,36 +78,39 @@ export function AutocompleteAeropuerto({
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    position: 'relative',
-    zIndex: 1,
-  },
-  input: {
-    minHeight: 48,
-    borderWidth: 1.5,
-    borderColor: colors.accent,
-    borderRadius: radius.card,
-    paddingHorizontal: spacing.lg,
-    fontSize: 16,
-    color: colors.accent,
-  },
-  lista: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    maxHeight: 220,
-    marginTop: spacing.xs,
-    backgroundColor: colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    borderRadius: radius.card,
-    overflow: 'hidden',
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    container: {
+      position: 'relative',
+      zIndex: 1,
+    },
+    input: {
+      minHeight: 48,
+      borderWidth: 1.5,
+      borderColor: colors.accent,
+      borderRadius: radius.card,
+      paddingHorizontal: spacing.lg,
+      ...text.body,
+      color: colors.accent,
+    },
+    lista: {
+      position: 'absolute',
+      top: '100%',
+      left: 0,
+      right: 0,
+      maxHeight: 220,
+      marginTop: spacing.xs,
+      backgroundColor: colors.white,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      borderRadius: radius.card,
+      overflow: 'hidden',
+      elevation: 4,
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.12,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+    },
+  });
+  return styles;
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../artwork/Icon';
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import { Touchable } from '../shared/Touchable';
 import { DestinoModal } from './DestinoModal';
 import { InputDestino } from './InputDestino';
 import { InputOrigen } from './InputOrigen';
@@ -18,6 +19,8 @@ type Props = {
 const tamanoSwap = 44;
 
 export function InputOrigenDestino({ origen, setOrigen, destino, setDestino }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [origenVisible, setOrigenVisible] = useState(false);
   const [destinoVisible, setDestinoVisible] = useState(false);
 
@@ -34,7 +37,7 @@ export function InputOrigenDestino({ origen, setOrigen, destino, setDestino }: P
       <InputOrigen value={origen} onPress={() => setOrigenVisible(true)} />
       {/* Between the fields in reading order too, so Tab and screen readers meet it there. */}
       <View style={styles.swapRow}>
-        <Pressable
+        <Touchable
           role="button"
           aria-label="Intercambiar origen y destino"
           onPress={handleSwap}
@@ -42,7 +45,7 @@ export function InputOrigenDestino({ origen, setOrigen, destino, setDestino }: P
           style={styles.swap}
         >
           <Icon name="swap-horizontal" size={26} color={colors.accent} />
-        </Pressable>
+        </Touchable>
       </View>
       <InputDestino value={destino} onPress={() => setDestinoVisible(true)} />
       <OrigenModal
@@ -61,28 +64,31 @@ export function InputOrigenDestino({ origen, setOrigen, destino, setDestino }: P
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    gap: spacing.sm / 2,
-  },
-  // Takes no height: the control overlaps the edges of both fields.
-  swapRow: {
-    height: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-    elevation: 2,
-  },
-  swap: {
-    width: tamanoSwap,
-    height: tamanoSwap,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-    elevation: 2,
-  },
+const useStyles = makeStyles(({ colors }) => {
+  const styles = StyleSheet.create({
+    card: {
+      gap: spacing.sm / 2,
+    },
+    // Takes no height: the control overlaps the edges of both fields.
+    swapRow: {
+      height: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 1,
+      elevation: 2,
+    },
+    swap: {
+      width: tamanoSwap,
+      height: tamanoSwap,
+      borderRadius: radius.pill,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 1,
+      elevation: 2,
+    },
+  });
+  return styles;
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Aeropuerto } from '../../data/aeropuertos';
-import { colors, spacing } from '../../theme';
+import { makeStyles, spacing } from '../../theme';
+import { Touchable } from '../shared/Touchable';
 
 type Props = {
   aeropuerto: Aeropuerto;
@@ -16,9 +17,10 @@ export const SugerenciaAeropuerto = memo(function SugerenciaAeropuerto({
   primera,
   onSelect,
 }: Props) {
+  const styles = useStyles();
   const { nombre, ciudad, codigo } = aeropuerto;
   return (
-    <Pressable
+    <Touchable
       role="button"
       aria-label={`${nombre} (${ciudad}) [${codigo}]`}
       onPress={() => onSelect(aeropuerto)}
@@ -29,30 +31,33 @@ export const SugerenciaAeropuerto = memo(function SugerenciaAeropuerto({
         <Text style={styles.ciudad}>{`(${ciudad})`}</Text>
         <Text style={styles.codigo}>{` [${codigo}]`}</Text>
       </Text>
-    </Pressable>
+    </Touchable>
   );
 });
 
-const styles = StyleSheet.create({
-  fila: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-  },
-  nombre: {
-    color: colors.header,
-    fontSize: 15,
-  },
-  ciudad: {
-    color: colors.accent,
-    fontSize: 13,
-  },
-  codigo: {
-    color: colors.muted,
-    fontSize: 12,
-    fontWeight: 'bold',
-  },
-  divisor: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    fila: {
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+    },
+    nombre: {
+      ...text.bodySmall,
+      color: colors.header,
+    },
+    ciudad: {
+      ...text.small,
+      color: colors.accent,
+    },
+    codigo: {
+      ...text.caption,
+      color: colors.muted,
+      fontWeight: 'bold',
+    },
+    divisor: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.divider,
+    },
+  });
+  return styles;
 });

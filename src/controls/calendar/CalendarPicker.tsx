@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing } from '../../theme';
 import {
   formatFecha,
   getCurrentMonth,
@@ -13,6 +13,7 @@ import {
   type DateValue,
 } from './calendar';
 import { MonthBlock } from './MonthBlock';
+import { Button } from '../shared/Button';
 import { PickerModal } from '../shared/PickerModal';
 
 export type DatePickerProps = {
@@ -36,6 +37,7 @@ export function CalendarPicker({
   title,
   closeColor,
 }: Props) {
+  const styles = useStyles();
   const [fechaSeleccionada, setFechaSeleccionada] = useState(
     () => parseDateValue(value) ?? new Date(),
   );
@@ -88,73 +90,49 @@ export function CalendarPicker({
             onSelectDay={handleSelectDay}
           />
         ))}
-        <Pressable
-          role="button"
-          aria-label="Ver siguiente mes"
+        <Button
+          label="Ver siguiente mes"
+          variant="outline"
           onPress={handleAddMonth}
           style={styles.moreButton}
-        >
-          <Text style={styles.moreLabel}>Ver siguiente mes</Text>
-        </Pressable>
+        />
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable role="button" aria-label="Listo" onPress={handleListo} style={styles.listo}>
-          <Text style={styles.listoLabel}>Listo</Text>
-        </Pressable>
+        <Button label="Listo" onPress={handleListo} />
       </View>
     </PickerModal>
   );
 }
 
-const styles = StyleSheet.create({
-  labelRow: {
-    alignItems: 'center',
-    paddingBottom: spacing.md,
-  },
-  label: {
-    backgroundColor: colors.accent,
-    color: colors.white,
-    fontWeight: 'bold',
-    fontSize: 16,
-    textAlign: 'center',
-    borderRadius: radius.pill,
-    overflow: 'hidden',
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.sm,
-  },
-  scroll: {
-    flex: 1,
-  },
-  moreButton: {
-    alignSelf: 'center',
-    borderWidth: 1.5,
-    borderColor: colors.accent,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-    marginVertical: spacing.lg,
-  },
-  moreLabel: {
-    color: colors.accent,
-    fontWeight: 'bold',
-    fontSize: 16,
-  },
-  footer: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
-  listo: {
-    minHeight: 51,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  listoLabel: {
-    color: colors.white,
-    fontWeight: 'bold',
-    fontSize: 17,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    labelRow: {
+      alignItems: 'center',
+      paddingBottom: spacing.md,
+    },
+    label: {
+      backgroundColor: colors.accent,
+      ...text.body,
+      color: colors.white,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      borderRadius: radius.pill,
+      overflow: 'hidden',
+      paddingHorizontal: spacing.xl,
+      paddingVertical: spacing.sm,
+    },
+    scroll: {
+      flex: 1,
+    },
+    moreButton: {
+      marginVertical: spacing.lg,
+    },
+    footer: {
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.border,
+    },
+  });
+  return styles;
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { makeStyles } from '../../theme';
+import { Touchable } from '../shared/Touchable';
 import { formatFechaCompleta } from './calendar';
 
 export type SelectDay = (year: number, month: number, day: number) => void;
@@ -32,11 +33,12 @@ export const DayCell = memo(function DayCell({
   selected = false,
   onSelectDay,
 }: Props) {
+  const styles = useStyles();
   if (day === 0) {
     return <View style={styles.cell} aria-hidden importantForAccessibility="no-hide-descendants" />;
   }
   return (
-    <Pressable
+    <Touchable
       role="button"
       aria-label={formatFechaCompleta(year, month, day)}
       {...selectedState(selected)}
@@ -46,33 +48,36 @@ export const DayCell = memo(function DayCell({
       <View style={[styles.circle, selected && styles.circleSelected]}>
         <Text style={[styles.numeral, selected && styles.numeralSelected]}>{day}</Text>
       </View>
-    </Pressable>
+    </Touchable>
   );
 });
 
-const styles = StyleSheet.create({
-  cell: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 2,
-  },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleSelected: {
-    backgroundColor: colors.accent,
-  },
-  numeral: {
-    fontSize: 16,
-    color: colors.accent,
-  },
-  numeralSelected: {
-    color: colors.white,
-    fontWeight: 'bold',
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    cell: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 2,
+    },
+    circle: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    circleSelected: {
+      backgroundColor: colors.accent,
+    },
+    numeral: {
+      ...text.body,
+      color: colors.accent,
+    },
+    numeralSelected: {
+      color: colors.white,
+      fontWeight: 'bold',
+    },
+  });
+  return styles;
 });

@@ -1,8 +1,9 @@
-import { colors } from '../../theme';
+import { useTheme } from '../../theme';
 import { CalendarPicker, type DatePickerProps } from './CalendarPicker';
 
 type Props = DatePickerProps;
 
 export function FechaIdaModal(props: Props) {
+  const { colors } = useTheme();
   return <CalendarPicker {...props} title="Fecha de ida" closeColor={colors.accent} />;
 }

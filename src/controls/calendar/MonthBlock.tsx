@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, offscreenBlock, spacing } from '../../theme';
+import { makeStyles, offscreenBlock, spacing } from '../../theme';
 import { diasSemana, getMonthMatrix, getMonthName } from './calendar';
 import { DayCell, type SelectDay } from './DayCell';
 
@@ -19,6 +19,7 @@ export const MonthBlock = memo(function MonthBlock({
   selectedDay = 0,
   onSelectDay,
 }: Props) {
+  const styles = useStyles();
   const weeks = useMemo(() => getMonthMatrix(year, month), [year, month]);
   return (
     <View style={styles.block}>
@@ -51,28 +52,30 @@ export const MonthBlock = memo(function MonthBlock({
   );
 });
 
-const styles = StyleSheet.create({
-  // The run of months only grows: months scrolled away cost the browser nothing.
-  block: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    ...offscreenBlock(330),
-  },
-  title: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: colors.accent,
-    marginBottom: spacing.sm,
-  },
-  row: {
-    flexDirection: 'row',
-  },
-  initial: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    color: colors.accent,
-    paddingVertical: spacing.xs,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    // The run of months only grows: months scrolled away cost the browser nothing.
+    block: {
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+      ...offscreenBlock(330),
+    },
+    title: {
+      ...text.sectionTitle,
+      textAlign: 'center',
+      marginBottom: spacing.sm,
+    },
+    row: {
+      flexDirection: 'row',
+    },
+    initial: {
+      ...text.label,
+      flex: 1,
+      textAlign: 'center',
+      fontWeight: 'bold',
+      color: colors.accent,
+      paddingVertical: spacing.xs,
+    },
+  });
+  return styles;
 });

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing } from '../../theme';
 
 export type Promo = {
   promoImg: ImageSourcePropType;
@@ -18,6 +18,7 @@ type Props = {
 const cardWidth = 160;
 
 export function PromoCard({ promo }: Props) {
+  const styles = useStyles();
   const [firstLine, secondLine] = promo.promoDesc;
   return (
     <View style={styles.card}>
@@ -30,36 +31,39 @@ export function PromoCard({ promo }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: cardWidth,
-    marginRight: spacing.md,
-  },
-  image: {
-    width: cardWidth,
-    height: 80,
-    borderRadius: radius.card,
-  },
-  title: {
-    marginTop: spacing.sm,
-    color: colors.accent,
-    fontWeight: 'bold',
-    fontSize: 15,
-  },
-  desc: {
-    marginTop: spacing.xs,
-    color: colors.muted,
-    fontSize: 12,
-  },
-  included: {
-    marginTop: spacing.xs,
-    fontSize: 12,
-    color: colors.muted,
-  },
-  price: {
-    marginTop: spacing.xs,
-    color: colors.accent,
-    fontWeight: 'bold',
-    fontSize: 16,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    card: {
+      width: cardWidth,
+      marginRight: spacing.md,
+    },
+    image: {
+      width: cardWidth,
+      height: 80,
+      borderRadius: radius.card,
+    },
+    title: {
+      ...text.bodySmall,
+      marginTop: spacing.sm,
+      color: colors.accent,
+      fontWeight: 'bold',
+    },
+    desc: {
+      ...text.caption,
+      marginTop: spacing.xs,
+      color: colors.muted,
+    },
+    included: {
+      ...text.caption,
+      marginTop: spacing.xs,
+      color: colors.muted,
+    },
+    price: {
+      ...text.body,
+      marginTop: spacing.xs,
+      color: colors.accent,
+      fontWeight: 'bold',
+    },
+  });
+  return styles;
 });

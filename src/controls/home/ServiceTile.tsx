@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { GlyphName } from '../../artwork/glyphs';
 import { Icon } from '../../artwork/Icon';
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import { Touchable } from '../shared/Touchable';
 
 type Props = {
   label: string;
@@ -12,36 +13,33 @@ type Props = {
 
 /** A white card with a service's glyph above its caption. */
 export function ServiceTile({ label, icon, onPress }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
+    <Touchable role="button" aria-label={label} onPress={onPress} dimOnPress style={styles.tile}>
       <Icon name={icon} size={32} color={colors.accent} />
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    minWidth: 100,
-    minHeight: 100,
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.sm,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  label: {
-    marginTop: spacing.sm,
-    color: colors.accent,
-    fontSize: 14,
-    fontWeight: '600',
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    tile: {
+      minWidth: 100,
+      minHeight: 100,
+      backgroundColor: colors.white,
+      borderRadius: radius.card,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.sm,
+    },
+    label: {
+      ...text.label,
+      marginTop: spacing.sm,
+      color: colors.accent,
+      fontWeight: '600',
+    },
+  });
+  return styles;
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SupportIllustration } from '../../artwork/SupportIllustration';
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing } from '../../theme';
+import { Button } from '../shared/Button';
 
 const description =
   'Conéctate con nosotros a través de nuestra plataforma para agencias: accede a nuevos ' +
@@ -10,6 +11,7 @@ const description =
 
 /** The agencies' support centre; its button has no action yet. */
 export function SupportCard() {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <SupportIllustration width={240} height={160} />
@@ -17,55 +19,37 @@ export function SupportCard() {
         Centro de atención a agencias
       </Text>
       <Text style={styles.description}>{description}</Text>
-      <Pressable
-        role="button"
-        aria-label="Ir a soporte"
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonLabel}>Ir a soporte</Text>
-      </Pressable>
+      <Button label="Ir a soporte" size="small" style={styles.button} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    alignItems: 'center',
-    marginHorizontal: spacing.lg,
-    marginTop: spacing.xl,
-    padding: spacing.lg,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.divider,
-  },
-  title: {
-    marginTop: spacing.md,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.accent,
-    textAlign: 'center',
-  },
-  description: {
-    marginTop: spacing.sm,
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.muted,
-    textAlign: 'center',
-  },
-  button: {
-    marginTop: spacing.lg,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accent,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  buttonLabel: {
-    color: colors.white,
-    fontWeight: 'bold',
-    fontSize: 15,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    card: {
+      alignItems: 'center',
+      marginHorizontal: spacing.lg,
+      marginTop: spacing.xl,
+      padding: spacing.lg,
+      borderRadius: radius.card,
+      backgroundColor: colors.white,
+      borderWidth: 1,
+      borderColor: colors.divider,
+    },
+    title: {
+      ...text.sectionTitle,
+      marginTop: spacing.md,
+      textAlign: 'center',
+    },
+    description: {
+      ...text.paragraph,
+      marginTop: spacing.sm,
+      color: colors.muted,
+      textAlign: 'center',
+    },
+    button: {
+      marginTop: spacing.lg,
+    },
+  });
+  return styles;
 });

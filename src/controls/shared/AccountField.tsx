@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { look, placeholderColor, spacing } from '../../theme';
+import { makeStyles, spacing, useLook, useTheme } from '../../theme';
 import { accountFieldKinds, type AccountFieldKind } from './accountFieldKinds';
 
 type Props = {
@@ -15,6 +15,9 @@ type Props = {
 
 /** An e-mail or password field of the account screens: no capitals, corrections or suggestions. */
 export function AccountField({ kind, value, onChangeText, placeholder, ref }: Props) {
+  const theme = useTheme();
+  const look = useLook();
+  const styles = useStyles();
   return (
     <TextInput
       ref={ref}
@@ -22,7 +25,7 @@ export function AccountField({ kind, value, onChangeText, placeholder, ref }: Pr
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={placeholderColor}
+      placeholderTextColor={theme.placeholder}
       aria-label={placeholder}
       autoCapitalize="none"
       autoCorrect={false}
@@ -34,8 +37,11 @@ export function AccountField({ kind, value, onChangeText, placeholder, ref }: Pr
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    marginBottom: spacing.md,
-  },
+const useStyles = makeStyles(() => {
+  const styles = StyleSheet.create({
+    field: {
+      marginBottom: spacing.md,
+    },
+  });
+  return styles;
 });

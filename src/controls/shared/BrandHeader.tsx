@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLogo } from '../../artwork/BrandLogo';
-import { look, spacing } from '../../theme';
+import { spacing, useLook } from '../../theme';
 
 type Props = {
   /** Drawn on the band below the logo. */
@@ -13,6 +13,7 @@ type Props = {
 /** The header band with the brand logo; it reaches up under the status bar. */
 export function BrandHeader({ children = null }: Props) {
   const { top } = useSafeAreaInsets();
+  const look = useLook();
   return (
     <View style={[look.headerBand, { paddingTop: spacing.lg + top }]}>
       <BrandLogo style={look.headerLogo} />

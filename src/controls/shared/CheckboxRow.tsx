@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '../../theme';
+import { makeStyles, spacing } from '../../theme';
+import { Touchable } from './Touchable';
 
 type Props = {
   label: string;
@@ -10,56 +11,58 @@ type Props = {
 
 /** A small square box and its label, one touch target. */
 export function CheckboxRow({ label, checked, onToggle }: Props) {
+  const styles = useStyles();
   return (
-    <Pressable
+    <Touchable
       role="checkbox"
       aria-label={label}
       aria-checked={checked}
       onPress={onToggle}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      dimOnPress
+      style={styles.row}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>
         {checked ? <View style={styles.fill} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 500,
-    minWidth: 323,
-    paddingVertical: spacing.sm,
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  box: {
-    width: 18,
-    height: 18,
-    borderWidth: 1.5,
-    borderRadius: 3,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: spacing.sm,
-  },
-  boxChecked: {
-    borderColor: colors.checkbox,
-  },
-  fill: {
-    width: 10,
-    height: 10,
-    borderRadius: 1,
-    backgroundColor: colors.checkbox,
-  },
-  label: {
-    fontSize: 14,
-    color: colors.muted,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      width: '100%',
+      maxWidth: 500,
+      minWidth: 323,
+      paddingVertical: spacing.sm,
+    },
+    box: {
+      width: 18,
+      height: 18,
+      borderWidth: 1.5,
+      borderRadius: 3,
+      borderColor: colors.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: spacing.sm,
+    },
+    boxChecked: {
+      borderColor: colors.checkbox,
+    },
+    fill: {
+      width: 10,
+      height: 10,
+      borderRadius: 1,
+      backgroundColor: colors.checkbox,
+    },
+    label: {
+      ...text.label,
+      color: colors.muted,
+    },
+  });
+  return styles;
 });

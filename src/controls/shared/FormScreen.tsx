@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, look } from '../../theme';
+import { makeStyles, useLook } from '../../theme';
 import { BrandHeader } from './BrandHeader';
 
 type Props = {
@@ -17,6 +17,8 @@ const keyboardBehavior = Platform.select({ ios: 'padding', default: 'height' } a
 /** The header band and white panel of the login and reset screens, kept clear of the keyboard. */
 export function FormScreen({ children, overlay = null }: Props) {
   const { bottom } = useSafeAreaInsets();
+  const look = useLook();
+  const styles = useStyles();
   return (
     <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.screen}>
       <ScrollView
@@ -32,15 +34,18 @@ export function FormScreen({ children, overlay = null }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  scroll: {
-    flex: 1,
-  },
-  content: {
-    flexGrow: 1,
-  },
+const useStyles = makeStyles(({ colors }) => {
+  const styles = StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.white,
+    },
+    scroll: {
+      flex: 1,
+    },
+    content: {
+      flexGrow: 1,
+    },
+  });
+  return styles;
 });

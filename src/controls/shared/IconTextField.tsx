@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../artwork/Icon';
 import type { GlyphName } from '../../artwork/glyphs';
-import { colors, look, spacing } from '../../theme';
+import { makeStyles, spacing, useLook, useTheme } from '../../theme';
 
 type Props = {
   glyph: GlyphName;
@@ -21,15 +21,18 @@ export function IconTextField({
   placeholder,
   label = placeholder,
 }: Props) {
+  const theme = useTheme();
+  const look = useLook();
+  const styles = useStyles();
   const editable = onChangeText !== undefined;
   return (
     <View style={[look.fieldFrame, !editable && styles.passThrough]}>
-      <Icon name={glyph} size={22} color={colors.accent} />
+      <Icon name={glyph} size={22} color={theme.colors.accent} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={colors.muted}
+        placeholderTextColor={theme.placeholder}
         aria-label={label}
         editable={editable}
         focusable={editable}
@@ -42,15 +45,18 @@ export function IconTextField({
   );
 }
 
-const styles = StyleSheet.create({
-  passThrough: {
-    pointerEvents: 'none',
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: 15,
-    color: colors.accent,
-    paddingVertical: spacing.sm,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    passThrough: {
+      pointerEvents: 'none',
+    },
+    input: {
+      flex: 1,
+      ...text.bodySmall,
+      minWidth: 0,
+      color: colors.accent,
+      paddingVertical: spacing.sm,
+    },
+  });
+  return styles;
 });

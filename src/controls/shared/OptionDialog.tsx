@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFocusScope } from '../../platform/DialogFocusScope';
 import { useModalBack } from '../../platform/modalBack';
 import { modalMotion } from '../../platform/modalMotion';
-import { colors, radius, spacing, useReducedMotion } from '../../theme';
+import { makeStyles, radius, spacing, useReducedMotion } from '../../theme';
+import { Touchable } from './Touchable';
 
 type Props<T> = {
   visible: boolean;
@@ -23,6 +24,7 @@ export function OptionDialog<T>({
   onSelect,
   onClose,
 }: Props<T>) {
+  const styles = useStyles();
   const backProps = useModalBack(visible, onClose);
   const motion = modalMotion('fade', useReducedMotion());
   return (
@@ -42,20 +44,21 @@ export function OptionDialog<T>({
             return (
               <Fragment key={caption}>
                 {index > 0 && <View style={styles.divider} />}
-                <Pressable
+                <Touchable
                   role="button"
                   aria-label={caption}
                   onPress={() => onSelect(option)}
-                  style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+                  style={styles.option}
+                  pressedStyle={styles.optionPressed}
                 >
                   <Text style={styles.optionLabel}>{caption}</Text>
-                </Pressable>
+                </Touchable>
               </Fragment>
             );
           })}
         </View>
         {/* After the box, so that the focus and a screen reader meet the options first. */}
-        <Pressable
+        <Touchable
           role="button"
           aria-label="Cerrar"
           onPress={onClose}
@@ -66,51 +69,52 @@ export function OptionDialog<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-    pointerEvents: 'box-none',
-  },
-  modalOverlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.backdrop,
-    zIndex: 0,
-  },
-  modalContent: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    paddingVertical: spacing.lg,
-    paddingHorizontal: spacing.lg,
-    pointerEvents: 'box-none',
-    zIndex: 1,
-  },
-  modalTitle: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: colors.accent,
-    marginBottom: spacing.sm,
-    pointerEvents: 'none',
-  },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.border,
-    pointerEvents: 'none',
-  },
-  option: {
-    paddingVertical: spacing.md,
-    alignItems: 'center',
-  },
-  optionPressed: {
-    backgroundColor: colors.pale,
-  },
-  optionLabel: {
-    fontSize: 16,
-    color: colors.accent,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    layer: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.xl,
+      pointerEvents: 'box-none',
+    },
+    modalOverlay: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: colors.backdrop,
+      zIndex: 0,
+    },
+    modalContent: {
+      width: '100%',
+      maxWidth: 360,
+      backgroundColor: colors.white,
+      borderRadius: radius.card,
+      paddingVertical: spacing.lg,
+      paddingHorizontal: spacing.lg,
+      pointerEvents: 'box-none',
+      zIndex: 1,
+    },
+    modalTitle: {
+      ...text.sectionTitle,
+      textAlign: 'center',
+      marginBottom: spacing.sm,
+      pointerEvents: 'none',
+    },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: colors.border,
+      pointerEvents: 'none',
+    },
+    option: {
+      paddingVertical: spacing.md,
+      alignItems: 'center',
+    },
+    optionPressed: {
+      backgroundColor: colors.pale,
+    },
+    optionLabel: {
+      ...text.body,
+      color: colors.accent,
+    },
+  });
+  return styles;
 });

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../artwork/Icon';
-import { colors, look } from '../../theme';
+import { makeStyles, useLook, useTheme } from '../../theme';
 import { OptionDialog } from './OptionDialog';
+import { Touchable } from './Touchable';
 
 type Props<T> = {
   /** What the closed row shows: the caller's value, never changed here. */
@@ -15,6 +16,9 @@ type Props<T> = {
 };
 
 export function OptionSelect<T>({ label, title, options, captionFor, onChange }: Props<T>) {
+  const { colors } = useTheme();
+  const look = useLook();
+  const styles = useStyles();
   const [modalVisible, setModalVisible] = useState(false);
   // Open as far as taps go: a closing dialog still shows its options while it fades out.
   const acceptsChoice = useRef(false);
@@ -49,7 +53,7 @@ export function OptionSelect<T>({ label, title, options, captionFor, onChange }:
 
   return (
     <>
-      <Pressable
+      <Touchable
         role="button"
         aria-label={label || title}
         onPress={handleOpen}
@@ -59,7 +63,7 @@ export function OptionSelect<T>({ label, title, options, captionFor, onChange }:
           {label}
         </Text>
         <Icon name="chevron-down" size={22} color={colors.accent} />
-      </Pressable>
+      </Touchable>
       <OptionDialog
         visible={modalVisible}
         title={title}
@@ -72,13 +76,16 @@ export function OptionSelect<T>({ label, title, options, captionFor, onChange }:
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    justifyContent: 'space-between',
-  },
-  label: {
-    flexShrink: 1,
-    fontSize: 16,
-    color: colors.accent,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    row: {
+      justifyContent: 'space-between',
+    },
+    label: {
+      ...text.body,
+      flexShrink: 1,
+      color: colors.accent,
+    },
+  });
+  return styles;
 });

@@ -1,30 +1,27 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogFocusScope } from '../../platform/DialogFocusScope';
 import { useModalBack } from '../../platform/modalBack';
 import { modalMotion } from '../../platform/modalMotion';
 import { IconClose } from '../../artwork/IconClose';
-import { colors, maxAppWidth, spacing, useReducedMotion } from '../../theme';
+import { makeStyles, maxAppWidth, spacing, useReducedMotion, useTheme } from '../../theme';
+import { Touchable } from './Touchable';
 
 type Props = {
   visible: boolean;
   title: string;
   onClose: () => void;
-  /** Colour of the close X; the accent colour unless given. */
+  /** Colour of the close X; the theme's accent colour unless given. */
   closeColor?: string;
   children: ReactNode;
 };
 
 /** A full-screen picker that slides in, with a close control and a title in its header. */
-export function PickerModal({
-  visible,
-  title,
-  onClose,
-  closeColor = colors.accent,
-  children,
-}: Props) {
+export function PickerModal({ visible, title, onClose, closeColor, children }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const backProps = useModalBack(visible, onClose);
   const motion = modalMotion('slide', useReducedMotion());
   return (
@@ -40,15 +37,15 @@ export function PickerModal({
           <SafeAreaView style={styles.screen}>
             <View style={styles.column}>
               <View style={styles.header}>
-                <Pressable
+                <Touchable
                   role="button"
                   aria-label="Cerrar"
                   onPress={onClose}
                   hitSlop={12}
                   style={styles.close}
                 >
-                  <IconClose width={24} height={24} color={closeColor} />
-                </Pressable>
+                  <IconClose width={24} height={24} color={closeColor ?? colors.accent} />
+                </Touchable>
                 <Text role="heading" style={styles.title}>
                   {title}
                 </Text>
@@ -62,30 +59,29 @@ export function PickerModal({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: maxAppWidth,
-    alignSelf: 'center',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-  },
-  close: {
-    padding: spacing.xs,
-  },
-  title: {
-    color: colors.accent,
-    fontWeight: 'bold',
-    fontSize: 20,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.white,
+    },
+    column: {
+      flex: 1,
+      width: '100%',
+      maxWidth: maxAppWidth,
+      alignSelf: 'center',
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+    },
+    close: {
+      padding: spacing.xs,
+    },
+    title: text.headerTitle,
+  });
+  return styles;
 });

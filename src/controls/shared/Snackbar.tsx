@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing } from '../../theme';
 import type { SnackbarState } from './snackbarState';
 
 type Props = {
@@ -15,6 +15,7 @@ type Props = {
  */
 export function Snackbar({ state }: Props) {
   const { bottom } = useSafeAreaInsets();
+  const styles = useStyles();
   const { visible, message } = state;
 
   // VoiceOver does not follow live regions: there the banner is announced outright.
@@ -38,33 +39,36 @@ export function Snackbar({ state }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  region: {
-    position: 'absolute',
-    pointerEvents: 'box-none',
-    left: spacing.lg,
-    right: spacing.lg,
-  },
-  banner: {
-    borderRadius: radius.card,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  success: {
-    backgroundColor: colors.success,
-  },
-  error: {
-    backgroundColor: colors.error,
-  },
-  message: {
-    color: colors.white,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    fontSize: 15,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    region: {
+      position: 'absolute',
+      pointerEvents: 'box-none',
+      left: spacing.lg,
+      right: spacing.lg,
+    },
+    banner: {
+      borderRadius: radius.card,
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing.lg,
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.2,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 4,
+    },
+    success: {
+      backgroundColor: colors.success,
+    },
+    error: {
+      backgroundColor: colors.error,
+    },
+    message: {
+      ...text.bodySmall,
+      color: colors.white,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+  });
+  return styles;
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '../../navigation/routes';
 import { Icon } from '../../artwork/Icon';
-import { colors, spacing } from '../../theme';
+import { makeStyles, spacing, useTheme } from '../../theme';
+import { Touchable } from '../shared/Touchable';
 import { tabItems, type TabRoute } from './tabItems';
 
 export type TabNavigation = {
@@ -17,12 +18,14 @@ type Props = {
 
 export function BottomTabBar({ navigation, activeScreen }: Props) {
   const { bottom } = useSafeAreaInsets();
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist" aria-label="Secciones">
       {tabItems.map((tab) => {
         const active = tab.screen === activeScreen;
         return (
-          <Pressable
+          <Touchable
             key={tab.label}
             role="tab"
             aria-label={tab.label}
@@ -32,28 +35,31 @@ export function BottomTabBar({ navigation, activeScreen }: Props) {
           >
             <Icon name={tab.icon} size={28} color={active ? colors.accent : colors.muted} />
             <Text style={styles.label}>{tab.label}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.sm,
-  },
-  label: {
-    fontSize: 12,
-    color: colors.accent,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      backgroundColor: colors.white,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.border,
+    },
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: spacing.sm,
+    },
+    label: {
+      ...text.caption,
+      color: colors.accent,
+    },
+  });
+  return styles;
 });

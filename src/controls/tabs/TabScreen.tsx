@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '../../navigation/routes';
-import { colors, spacing } from '../../theme';
+import { makeStyles, spacing } from '../../theme';
 import { BottomTabBar, type TabNavigation } from './BottomTabBar';
 
 type Props = {
@@ -17,6 +17,7 @@ type Props = {
 /** A tab screen: its title, what it holds, and the tab bar right below. */
 export function TabScreen({ title, activeScreen, navigation, children = null }: Props) {
   const { top } = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <View style={[styles.screen, { paddingTop: top + spacing.xl }]}>
       <Text role="heading" style={styles.title}>
@@ -28,16 +29,17 @@ export function TabScreen({ title, activeScreen, navigation, children = null }: 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  title: {
-    textAlign: 'center',
-    color: colors.accent,
-    fontSize: 22,
-    fontWeight: 'bold',
-    marginBottom: spacing.lg,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.white,
+    },
+    title: {
+      ...text.titleCompact,
+      textAlign: 'center',
+      marginBottom: spacing.lg,
+    },
+  });
+  return styles;
 });

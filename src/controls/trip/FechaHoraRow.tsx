@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../theme';
+import { makeStyles, spacing } from '../../theme';
+import { Touchable } from '../shared/Touchable';
 import { InputFecha } from './InputFecha';
 import { InputHora } from './InputHora';
 
@@ -15,16 +16,17 @@ type Props = {
 
 /** A date field that opens its calendar, beside a free time field. */
 export function FechaHoraRow({ fecha, fechaPlaceholder, onPressFecha, hora, onChangeHora }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.inputPairRow}>
-      <Pressable
+      <Touchable
         role="button"
         aria-label={fecha ? `${fechaPlaceholder}: ${fecha}` : fechaPlaceholder}
         onPress={onPressFecha}
         style={styles.fecha}
       >
         <InputFecha value={fecha} placeholder={fechaPlaceholder} />
-      </Pressable>
+      </Touchable>
       <View style={styles.hora}>
         <InputHora value={hora} onChangeText={onChangeHora} placeholder="Hora (opcional)" />
       </View>
@@ -32,17 +34,20 @@ export function FechaHoraRow({ fecha, fechaPlaceholder, onPressFecha, hora, onCh
   );
 }
 
-const styles = StyleSheet.create({
-  inputPairRow: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    marginTop: spacing.md,
-  },
-  // "Fecha de regreso" is the longest placeholder: the date takes a little more of the row.
-  fecha: {
-    flex: 1.1,
-  },
-  hora: {
-    flex: 1,
-  },
+const useStyles = makeStyles(() => {
+  const styles = StyleSheet.create({
+    inputPairRow: {
+      flexDirection: 'row',
+      gap: spacing.sm,
+      marginTop: spacing.md,
+    },
+    // "Fecha de regreso" is the longest placeholder: the date takes a little more of the row.
+    fecha: {
+      flex: 1.1,
+    },
+    hora: {
+      flex: 1,
+    },
+  });
+  return styles;
 });

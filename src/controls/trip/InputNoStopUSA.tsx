@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing } from '../../theme';
+import { Touchable } from '../shared/Touchable';
 
 type Props = {
   checked: boolean;
@@ -8,8 +9,9 @@ type Props = {
 };
 
 export function InputNoStopUSA({ checked, onPress }: Props) {
+  const styles = useStyles();
   return (
-    <Pressable
+    <Touchable
       role="checkbox"
       aria-label="No stop USA"
       aria-checked={checked}
@@ -18,35 +20,38 @@ export function InputNoStopUSA({ checked, onPress }: Props) {
     >
       <View style={[styles.radio, checked && styles.radioChecked]} />
       <Text style={styles.label}>No stop USA</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    backgroundColor: colors.pale,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-  },
-  radio: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: colors.radio,
-    backgroundColor: colors.white,
-  },
-  radioChecked: {
-    backgroundColor: colors.radio,
-  },
-  label: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: colors.accent,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    row: {
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      backgroundColor: colors.pale,
+      borderRadius: radius.pill,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
+    },
+    radio: {
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      borderWidth: 2,
+      borderColor: colors.radio,
+      backgroundColor: colors.white,
+    },
+    radioChecked: {
+      backgroundColor: colors.radio,
+    },
+    label: {
+      ...text.bodySmall,
+      fontWeight: 'bold',
+      color: colors.accent,
+    },
+  });
+  return styles;
 });

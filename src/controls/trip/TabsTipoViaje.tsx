@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing } from '../../theme';
+import { Touchable } from '../shared/Touchable';
 import { tiposViaje, type TipoViaje } from './tiposViaje';
 
 type Props = {
@@ -9,12 +10,13 @@ type Props = {
 };
 
 export function TabsTipoViaje({ value, onChange }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.tabsRow} role="tablist" aria-label="Tipo de viaje">
       {tiposViaje.map((tipo) => {
         const active = tipo === value;
         return (
-          <Pressable
+          <Touchable
             key={tipo}
             role="tab"
             aria-label={tipo}
@@ -25,35 +27,38 @@ export function TabsTipoViaje({ value, onChange }: Props) {
             style={[styles.tab, active && styles.tabActive]}
           >
             <Text style={styles.tabText}>{tipo}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  tabsRow: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    marginBottom: spacing.lg,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.sm + 2,
-    borderRadius: radius.pill,
-    borderWidth: 1.5,
-    borderColor: colors.pale,
-    backgroundColor: colors.pale,
-  },
-  tabActive: {
-    backgroundColor: colors.white,
-    borderColor: colors.accent,
-  },
-  tabText: {
-    color: colors.accent,
-    fontWeight: '600',
-    fontSize: 14,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    tabsRow: {
+      flexDirection: 'row',
+      gap: spacing.sm,
+      marginBottom: spacing.lg,
+    },
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      paddingVertical: spacing.sm + 2,
+      borderRadius: radius.pill,
+      borderWidth: 1.5,
+      borderColor: colors.pale,
+      backgroundColor: colors.pale,
+    },
+    tabActive: {
+      backgroundColor: colors.white,
+      borderColor: colors.accent,
+    },
+    tabText: {
+      ...text.label,
+      color: colors.accent,
+      fontWeight: '600',
+    },
+  });
+  return styles;
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { IconClose } from '../../artwork/IconClose';
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing } from '../../theme';
+import { Touchable } from '../shared/Touchable';
 import { formatYYYYMMDD } from '../calendar/calendar';
 import { FechaHoraRow } from './FechaHoraRow';
 import { InputOrigenDestino } from '../airport/InputOrigenDestino';
@@ -18,6 +19,7 @@ type Props = {
 };
 
 export function TramoCard({ numero, tramo, removable, onChange, onRemove, onPressFecha }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.multiVueloCard}>
       <View style={styles.header}>
@@ -25,14 +27,14 @@ export function TramoCard({ numero, tramo, removable, onChange, onRemove, onPres
           {`Vuelo ${numero}`}
         </Text>
         {removable && (
-          <Pressable
+          <Touchable
             role="button"
             aria-label={`Eliminar vuelo ${numero}`}
             onPress={onRemove}
             hitSlop={12}
           >
             <IconClose width={20} height={20} />
-          </Pressable>
+          </Touchable>
         )}
       </View>
       <InputOrigenDestino
@@ -52,27 +54,26 @@ export function TramoCard({ numero, tramo, removable, onChange, onRemove, onPres
   );
 }
 
-const styles = StyleSheet.create({
-  multiVueloCard: {
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.border,
-    // Narrow at the sides, so the leg's time field keeps its whole placeholder.
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.md,
-    marginBottom: spacing.md,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.xs,
-    marginBottom: spacing.sm,
-  },
-  multiVueloTitle: {
-    color: colors.accent,
-    fontWeight: 'bold',
-    fontSize: 16,
-  },
+const useStyles = makeStyles(({ colors, text }) => {
+  const styles = StyleSheet.create({
+    multiVueloCard: {
+      backgroundColor: colors.white,
+      borderRadius: radius.card,
+      borderWidth: 1,
+      borderColor: colors.border,
+      // Narrow at the sides, so the leg's time field keeps its whole placeholder.
+      paddingHorizontal: spacing.sm,
+      paddingVertical: spacing.md,
+      marginBottom: spacing.md,
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: spacing.xs,
+      marginBottom: spacing.sm,
+    },
+    multiVueloTitle: text.cardTitle,
+  });
+  return styles;
 });

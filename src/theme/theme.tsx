@@ -1,0 +1,65 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+import { colors, type Palette } from './colors';
+import { createTextStyles, type TextStyles } from './text';
+
+export type Theme = {
+  readonly colors: Palette;
+  readonly text: TextStyles;
+  /** The placeholder colour of every text field. */
+  readonly placeholder: string;
+};
+
+/** Builds a theme from a palette and a font scale (1 draws text at its standard size). */
+export function createTheme(palette: Palette = colors, fontScale = 1): Theme {
+  return {
+    colors: palette,
+    text: createTextStyles(palette, fontScale),
+    placeholder: palette.muted,
+  };
+}
+
+export const defaultTheme = createTheme();
+
+const ThemeContext = createContext<Theme>(defaultTheme);
+
+type Props = {
+  /** The standard theme unless given. */
+  theme?: Theme;
+  children: ReactNode;
+};
+
+export function ThemeProvider({ theme = defaultTheme, children }: Props) {
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): Theme {
+  return useContext(ThemeContext);
+}
+
+/**
+ * Turns a style factory into a hook that returns the sheet for the current theme. The sheet is
+ * built once for each theme object, never on a render.
+ *
+ * Name the sheet `styles` inside the factory and where the hook is called, so lint can still
+ * find styles no one uses:
+ *
+ *   const useStyles = makeStyles((theme) => {
+ *     const styles = StyleSheet.create({ ... });
+ *     return styles;
+ *   });
+ */
+export function makeStyles<Sheet>(factory: (theme: Theme) => Sheet): (given?: Theme) => Sheet {
+  const sheets = new WeakMap<Theme, Sheet>();
+  // A theme given outright serves the root, which draws around its own provider.
+  return function useStyles(given) {
+    const inContext = useTheme();
+    const theme = given ?? inContext;
+    let sheet = sheets.get(theme);
+    if (sheet === undefined) {
+      sheet = factory(theme);
+      sheets.set(theme, sheet);
+    }
+    return sheet;
+  };
+}
