@@ -1,6 +1,15 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
+const testingLibrary = require('eslint-plugin-testing-library');
+
+// Touchables come from the shared controls, so each one carries a role, a label and one look.
+const rawTouchables = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity'],
+  message: 'Use Button or Touchable from src/controls/shared.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +23,40 @@ module.exports = defineConfig([
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       'import/no-default-export': 'error',
+      'no-console': 'error',
+      'no-restricted-imports': ['error', { paths: [rawTouchables] }],
+    },
+  },
+  {
+    files: ['src/controls/shared/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      // Colours come from the theme, so another look can replace them all.
+      'react-native/no-color-literals': 'error',
+      'react-native/no-unused-styles': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { 'testing-library': testingLibrary },
+    rules: {
+      'testing-library/no-node-access': 'error',
+      'testing-library/no-container': 'error',
+      // A rendered element's props are its implementation; ask what a person or reader meets.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='props']",
+          message: 'Assert through queries and matchers (toHaveStyle, toBeDisabled, ...).',
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
@@ -112,18 +111,4 @@ test('the Android build opts out of system backup', () => {
     expo: { android?: { allowBackup?: boolean } };
   };
   expect(config.expo.android?.allowBackup).toBe(false);
-});
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-test('no build of the app writes to the console', () => {
-  // Development builds run the same sources; a console call there could echo what is typed.
-  const calls = sourceFiles('src').filter((path) => /\bconsole\./.test(readFileSync(path, 'utf8')));
-  expect(calls).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { renderRoutes } from '../../test/render';
@@ -217,9 +217,10 @@ describe('LoginScreen', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(focus.mock.contexts.map((field) => field.props.placeholder)).toEqual([
-      'Escriba su correo',
-    ]);
+    const emailField = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((field) => within(field).queryByLabelText('Escriba su correo'));
+    expect(focus.mock.contexts.map((field) => field === emailField?.instance)).toEqual([true]);
   });
 
   it('has the phone draw the typed password as dots, and the address in the clear', async () => {

@@ -1,7 +1,7 @@
 /** @jest-environment ./test/zoneEnvironment.js */
 import { screen } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Touchable } from '../shared/Touchable';
 
 import { renderWithProviders } from '../../../test/render';
 import { runInTimeZone, testZones } from '../../../test/timeZone';
@@ -20,7 +20,7 @@ function Harness({ Picker, value, log }: HarnessProps) {
   const [visible, setVisible] = useState(true);
   return (
     <>
-      <Pressable role="button" aria-label="Abrir" onPress={() => setVisible(true)} />
+      <Touchable role="button" aria-label="Abrir" onPress={() => setVisible(true)} />
       <Picker
         visible={visible}
         value={value}

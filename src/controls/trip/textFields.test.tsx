@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Touchable } from '../shared/Touchable';
 
 import { renderWithProviders } from '../../../test/render';
 import { InputFecha } from './InputFecha';
@@ -38,9 +38,9 @@ describe('InputFecha', () => {
   it('without a handler is read-only and lets a tap through to the area around it', async () => {
     const onPress = jest.fn();
     const { user } = renderWithProviders(
-      <Pressable role="button" aria-label="Abrir calendario" onPress={onPress}>
+      <Touchable role="button" aria-label="Abrir calendario" onPress={onPress}>
         <InputFecha value="2026-03-05" placeholder="Fecha de ida" />
-      </Pressable>,
+      </Touchable>,
     );
     const field = screen.getByLabelText('Fecha de ida');
     expect(field).toHaveDisplayValue('2026-03-05');
