@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { useTheme } from '../theme';
 import type { Drawing } from './drawings';
 import { hiddenFromReaders, namedImage } from './readerProps';
 
@@ -13,6 +13,7 @@ type Props = SvgProps & {
  * attribute the caller passes replaces the drawing's own.
  */
 export function Artwork({ drawing: { width, height, label, shapes }, ...props }: Props) {
+  const { colors } = useTheme();
   return (
     <Svg
       width={width}

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { useTheme } from '../theme';
 import { hiddenFromReaders } from './readerProps';
 
 type Props = {
@@ -12,7 +12,8 @@ type Props = {
 };
 
 /** The drawn X of the close and remove controls; the control around it takes the press. */
-export function IconClose({ width = 24, height = 24, color = colors.closeIcon, style }: Props) {
+export function IconClose({ width = 24, height = 24, color, style }: Props) {
+  const { colors } = useTheme();
   return (
     <Svg
       width={width}
@@ -24,7 +25,7 @@ export function IconClose({ width = 24, height = 24, color = colors.closeIcon, s
     >
       <Path
         d="M6 18L18 6M6 6l12 12"
-        stroke={color}
+        stroke={color ?? colors.closeIcon}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
