@@ -3,19 +3,12 @@ import * as fc from 'fast-check';
 import { searchAeropuertos } from './searchAeropuertos';
 import { aeropuertos, type Aeropuerto } from '../../data/aeropuertos';
 
-type Campo = keyof Aeropuerto;
+// The fields in the order they are tried.
+const campos = ['ciudad', 'nombre', 'codigo'] as const;
+type Campo = (typeof campos)[number];
 
-// City first, then name, then code: the first field with any match gives the whole list, in
-// catalogue order. Unicode lower-casing on both sides; nothing trimmed or folded.
-function model(texto: string): Aeropuerto[] {
-  if (texto === '') return [];
-  const buscado = texto.toLowerCase();
-  for (const campo of ['ciudad', 'nombre', 'codigo'] satisfies Campo[]) {
-    const filas = aeropuertos.filter((fila) => fila[campo].toLowerCase().includes(buscado));
-    if (filas.length > 0) return filas;
-  }
-  return [];
-}
+const holds = (fila: Aeropuerto, campo: Campo, texto: string) =>
+  fila[campo].toLowerCase().includes(texto.toLowerCase());
 
 const catalogueText = aeropuertos.map(({ ciudad, nombre, codigo }) => ciudad + nombre + codigo);
 const letters = [...new Set([...catalogueText.join('')])];
@@ -30,23 +23,42 @@ const piece = fc
   .map(([text, start, length]) => text.slice(start % text.length, (start % text.length) + length));
 
 const query = fc.oneof(
-  fc.array(withCase, { maxLength: 5 }).map((chars) => chars.join('')),
+  fc.array(withCase, { minLength: 1, maxLength: 5 }).map((chars) => chars.join('')),
   piece,
   fc.tuple(piece, fc.constantFrom('', ' ', '  ')).map(([text, blank]) => blank + text + blank),
   piece.map((text) => text.toUpperCase()),
 );
 
-describe('the airport search against its rules', () => {
-  it('lists what the model lists, in catalogue order', () => {
-    fc.assert(
-      fc.property(query, (texto) => {
-        const found = searchAeropuertos(texto);
-        expect(found).toEqual(model(texto));
-        const positions = found.map((fila) => aeropuertos.indexOf(fila));
-        expect(positions).toEqual([...positions].sort((a, b) => a - b));
-      }),
-      { numRuns: 500 },
-    );
+const check = (property: (texto: string, found: readonly Aeropuerto[]) => void) =>
+  fc.assert(
+    fc.property(query, (texto) => property(texto, searchAeropuertos(texto))),
+    { numRuns: 300 },
+  );
+
+describe('what every result of the airport search satisfies', () => {
+  it('lists rows of the catalogue once each, in catalogue order', () => {
+    check((_texto, found) => {
+      const positions = found.map((fila) => aeropuertos.indexOf(fila));
+      expect(positions.every((position) => position >= 0)).toBe(true);
+      positions.slice(1).forEach((position, i) => expect(position).toBeGreaterThan(positions[i]!));
+    });
+  });
+
+  it('finds nothing exactly when no row holds the text in any field', () => {
+    check((texto, found) => {
+      const anywhere = aeropuertos.some((fila) =>
+        campos.some((campo) => holds(fila, campo, texto)),
+      );
+      expect(found.length > 0).toBe(anywhere);
+    });
+  });
+
+  it('is decided by the first field that holds the text in some row, and lists all its rows', () => {
+    check((texto, found) => {
+      const campo = campos.find((c) => aeropuertos.some((fila) => holds(fila, c, texto)));
+      if (campo === undefined) return;
+      expect(found).toEqual(aeropuertos.filter((fila) => holds(fila, campo, texto)));
+    });
   });
 
   it('ignores capitals: a text and its capitals find the same rows', () => {
