@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
+import * as fc from 'fast-check';
 
-import { resetServiceUrl } from '../src/settings';
-import { expect, test } from './fixtures';
+import { demoPassword, resetServiceUrl } from '../src/settings';
+import { collectProblems, expect, test } from './fixtures';
 import { goToFlightForm, signIn } from './flows';
-
-/** mulberry32: a tiny seeded generator, so that a failing run can be replayed by its seed. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const below = (n: number) => Math.floor(next() * n);
-  const pick = <T>(items: readonly T[]): T => items[below(items.length)] as T;
-  return { next, below, pick };
-}
-
-type Random = ReturnType<typeof generator>;
 
 const pieces = [
   'a',
@@ -39,10 +23,15 @@ const pieces = [
   'agente@vantoril.example',
 ];
 
-function randomText(random: Random): string {
-  if (random.next() < 0.15) return 'Ciudad de México '.repeat(20 + random.below(40));
-  return Array.from({ length: 1 + random.below(6) }, () => random.pick(pieces)).join('');
-}
+const text = fc
+  .oneof(
+    { weight: 85, arbitrary: fc.array(fc.constantFrom(...pieces), { minLength: 1, maxLength: 6 }) },
+    {
+      weight: 15,
+      arbitrary: fc.integer({ min: 20, max: 59 }).map((n) => ['Ciudad de México '.repeat(n)]),
+    },
+  )
+  .map((parts) => parts.join(''));
 
 /** Centres of the controls a finger could reach now: on screen and not covered by others. */
 function reachable(page: Page, selector: string) {
@@ -62,45 +51,67 @@ function reachable(page: Page, selector: string) {
 }
 
 const pressable = 'button, [role="button"], [role="tab"], [role="link"], [role="checkbox"]';
-const keys = ['Tab', 'Shift+Tab', 'Enter', 'Space', 'Escape', 'Backspace', 'ArrowDown'];
+const keys = ['Tab', 'Shift+Tab', 'Enter', 'Space', 'Escape', 'Backspace', 'ArrowDown'] as const;
 
-async function step(page: Page, random: Random) {
-  const roll = random.next();
-  if (roll < 0.45) {
-    const points = await reachable(page, pressable);
-    if (points.length > 0) {
-      const { x, y } = random.pick(points);
-      await page.mouse.click(x, y);
-    }
-  } else if (roll < 0.7) {
-    const fields = await reachable(page, 'input:not([disabled])');
-    if (fields.length > 0) {
-      const { x, y } = random.pick(fields);
-      await page.mouse.click(x, y);
+// `at` picks among the controls reachable at that moment, whatever their number.
+const step = fc.oneof(
+  { weight: 45, arbitrary: fc.record({ kind: fc.constant('press'), at: fc.nat(99) }) },
+  {
+    weight: 25,
+    arbitrary: fc.record({
+      kind: fc.constant('type'),
+      at: fc.nat(99),
+      text,
       // A password field is mostly given the demo password, so that the run gets past the
       // sign-in and on into the rest of the app.
+      demo: fc.integer({ min: 0, max: 9 }).map((n) => n < 6),
+    }),
+  },
+  { weight: 15, arbitrary: fc.record({ kind: fc.constant('key'), key: fc.constantFrom(...keys) }) },
+  { weight: 5, arbitrary: fc.record({ kind: fc.constant('back') }) },
+  { weight: 10, arbitrary: fc.record({ kind: fc.constant('wait'), ms: fc.nat(3999) }) },
+);
+type Step = typeof step extends fc.Arbitrary<infer T> ? T : never;
+
+async function run(page: Page, done: Step) {
+  switch (done.kind) {
+    case 'press': {
+      const points = await reachable(page, pressable);
+      const point = points[done.at % Math.max(points.length, 1)];
+      if (point) await page.mouse.click(point.x, point.y);
+      return;
+    }
+    case 'type': {
+      const fields = await reachable(page, 'input:not([disabled])');
+      const field = fields[done.at % Math.max(fields.length, 1)];
+      if (!field) return;
+      await page.mouse.click(field.x, field.y);
       const password = await page.evaluate(
         () => (document.activeElement as HTMLInputElement | null)?.type === 'password',
       );
-      if (password && random.next() < 0.6) {
+      if (password && done.demo) {
         await page.keyboard.press('ControlOrMeta+A');
-        await page.keyboard.type('8570');
-        return;
-      }
-      const text = randomText(random);
-      if (text.length > 40) await page.keyboard.insertText(text);
-      else await page.keyboard.type(text);
+        await page.keyboard.type(demoPassword);
+      } else if (done.text.length > 40) await page.keyboard.insertText(done.text);
+      else await page.keyboard.type(done.text);
+      return;
     }
-  } else if (roll < 0.85) {
-    await page.keyboard.press(random.pick(keys));
-  } else if (roll < 0.9) {
-    await page.goBack();
-  } else {
-    await page.clock.runFor(random.below(4000));
+    case 'key':
+      await page.keyboard.press(done.key);
+      return;
+    case 'back':
+      await page.goBack();
+      return;
+    case 'wait':
+      await page.clock.runFor(done.ms);
   }
 }
 
+// A failing run shrinks to a short list of steps. The failure report gives its seed and path:
+// CHAOS_SEED=<seed> CHAOS_PATH=<path> npx playwright test e2e/chaos.spec.ts -g "<start>"
+// replays that list alone.
 const seed = Number(process.env.CHAOS_SEED ?? 20260305);
+const path = process.env.CHAOS_PATH;
 
 // Three starts, so that the random steps reach the whole app and not only the sign-in.
 const starts: { name: string; reach: (page: Page) => Promise<void> }[] = [
@@ -115,23 +126,35 @@ const starts: { name: string; reach: (page: Page) => Promise<void> }[] = [
   },
 ];
 
-test(`300 random presses and keystrokes, seed ${seed}, raise no error`, async ({ page }) => {
-  test.setTimeout(180_000);
-  await page.route(`${resetServiceUrl}/forgot-password`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
-  // The clock runs on its own; the steps also jump it forward now and then.
-  await page.clock.install({ time: new Date('2026-03-05T17:42:10.250') });
-  const random = generator(seed);
-  for (const { name, reach } of starts) {
-    await test.step(`100 steps from ${name}`, async () => {
-      await page.goto('/');
-      await page.clock.runFor(2000);
-      await reach(page);
-      for (let i = 0; i < 100; i++) await step(page, random);
-      // Still alive and drawing: something a person can press is on the screen.
-      await page.clock.runFor(5000);
-      expect((await reachable(page, pressable)).length).toBeGreaterThan(0);
-    });
-  }
-});
+for (const { name, reach } of starts) {
+  test(`random presses and keystrokes from ${name}, seed ${seed}, raise no error`, async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    await page.route(`${resetServiceUrl}/forgot-password`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    );
+    // Each run checks its own; the test's fixture checks the whole.
+    const problems = collectProblems(page);
+    // The clock runs on its own; the steps also jump it forward now and then.
+    await page.clock.install({ time: new Date('2026-03-05T17:42:10.250') });
+
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(step, { minLength: 1, maxLength: 100, size: 'max' }),
+        async (steps) => {
+          problems.length = 0;
+          await page.goto('/');
+          await page.clock.runFor(2000);
+          await reach(page);
+          for (const done of steps) await run(page, done);
+          // Still alive and drawing: something a person can press is on the screen.
+          await page.clock.runFor(5000);
+          expect(problems).toEqual([]);
+          expect((await reachable(page, pressable)).length).toBeGreaterThan(0);
+        },
+      ),
+      { seed, path, numRuns: 6, interruptAfterTimeLimit: 200_000 },
+    );
+  });
+}

@@ -12,21 +12,30 @@ type Fixtures = {
   failOnErrors: void;
 };
 
+/**
+ * Notes every uncaught page error and console error or warning from now on, but for the failed
+ * loads of `failingLoads`.
+ */
+export function collectProblems(page: Page, failingLoads: readonly string[] = []): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const failedLoad =
+      message.text().startsWith('Failed to load resource') &&
+      failingLoads.some((address) => message.location().url.startsWith(address));
+    if (failedLoad) return;
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`console ${message.type()}: ${message.text()}`);
+    }
+  });
+  return problems;
+}
+
 export const test = base.extend<Fixtures>({
   failingLoads: [[], { option: true }],
   failOnErrors: [
     async ({ page, failingLoads }, use) => {
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        const failedLoad =
-          message.text().startsWith('Failed to load resource') &&
-          failingLoads.some((address) => message.location().url.startsWith(address));
-        if (failedLoad) return;
-        if (message.type() === 'error' || message.type() === 'warning') {
-          problems.push(`console ${message.type()}: ${message.text()}`);
-        }
-      });
+      const problems = collectProblems(page, failingLoads);
       await use();
       expect(problems, 'the page reported errors').toEqual([]);
     },
