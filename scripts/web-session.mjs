@@ -1,4 +1,4 @@
-// What the benchmark and the screenshots share: a web export, a local server for it, Chromium.
+// What the benchmark needs: a web export, a local server for it, Chromium.
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
