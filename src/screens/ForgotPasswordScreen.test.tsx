@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { captureBackButton } from '../../test/backButton';
@@ -67,6 +67,22 @@ describe('ForgotPasswordScreen request', () => {
       signal: expect.any(AbortSignal),
     });
     expect(field()).toHaveDisplayValue('  ana@agencia x');
+  });
+
+  it('sends from the "send" key of the field, with the guards of the button', async () => {
+    pendingRequest();
+    const { user } = renderWithProviders(<ForgotPasswordScreen />);
+    const submit = () => fireEvent(field(), 'submitEditing');
+    expect(field()).toHaveProp('returnKeyType', 'send');
+    submit();
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    await user.type(field(), 'ana@agencia.example');
+    submit();
+    expect(busyButton()).toBeDisabled();
+    submit();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0]?.[1]?.body).toBe('{"email":"ana@agencia.example"}');
   });
 
   it('sends nothing for an empty field', async () => {

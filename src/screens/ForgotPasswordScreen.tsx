@@ -61,6 +61,8 @@ export function ForgotPasswordScreen({ onBack }: Props) {
         value={email}
         onChangeText={setEmail}
         placeholder="Escriba su correo"
+        returnKeyType="send"
+        onSubmitEditing={handleSend}
       />
       <Button label="Enviar enlace" busyLabel="Enviando..." busy={busy} onPress={handleSend} />
     </FormScreen>

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { renderRoutes } from '../../test/render';
@@ -146,6 +146,33 @@ describe('LoginScreen timeline', () => {
       expect(passwordField()).toHaveDisplayValue(edited);
     },
   );
+
+  it('signs in from the "go" key of the password field, with the guards and timeline of the button', async () => {
+    const { user } = renderRoutes();
+    const submit = () => fireEvent(passwordField(), 'submitEditing');
+    expect(passwordField()).toHaveProp('returnKeyType', 'go');
+    submit();
+    expect(loginButton()).toBeEnabled();
+
+    await user.type(passwordField(), '1234');
+    submit();
+    const clock = clockFromNow();
+    expect(busyButton()).toBeDisabled();
+    await user.clear(passwordField());
+    await user.type(passwordField(), '8570');
+    submit();
+    clock.at(1000);
+    expect(shown(failure)).toBe(true);
+    // A second chain, from the key pressed while busy, would have signed in by now.
+    clock.at(3500);
+    expect(loginForm()).toBeOnTheScreen();
+
+    submit();
+    clock.at(4500);
+    expect(shown(success)).toBe(true);
+    clock.at(5700);
+    expect(homeContent()).toBeOnTheScreen();
+  });
 
   it('ignores presses while busy', async () => {
     const { user } = renderRoutes();

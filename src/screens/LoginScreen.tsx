@@ -94,6 +94,8 @@ export function LoginScreen() {
         value={password}
         onChangeText={setPassword}
         placeholder="Escriba su contraseña"
+        returnKeyType="go"
+        onSubmitEditing={handleLogin}
       />
       <CheckboxRow label="Recordar" checked={remember} onToggle={() => setRemember((on) => !on)} />
       <Touchable

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { makeStyles, spacing, useLook, useTheme } from '../../theme';
 import { accountFieldKinds, type AccountFieldKind } from './accountFieldKinds';
+import { useEmailKeyboardRef } from './emailKeyboard';
 
 type Props = {
   kind: AccountFieldKind;
@@ -11,16 +12,28 @@ type Props = {
   /** Also the field's accessible name. */
   placeholder: string;
   ref?: Ref<TextInput>;
+  /** The label of the keyboard's submit key, which calls `onSubmitEditing`. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
 };
 
 /** An e-mail or password field of the account screens: no capitals, corrections or suggestions. */
-export function AccountField({ kind, value, onChangeText, placeholder, ref }: Props) {
+export function AccountField({
+  kind,
+  value,
+  onChangeText,
+  placeholder,
+  ref,
+  returnKeyType,
+  onSubmitEditing,
+}: Props) {
   const theme = useTheme();
   const look = useLook();
   const styles = useStyles();
+  const fieldRef = useEmailKeyboardRef(kind, ref);
   return (
     <TextInput
-      ref={ref}
+      ref={fieldRef}
       {...accountFieldKinds[kind]}
       value={value}
       onChangeText={onChangeText}
@@ -32,6 +45,8 @@ export function AccountField({ kind, value, onChangeText, placeholder, ref }: Pr
       spellCheck={false}
       autoComplete="off"
       textContentType="none"
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
       style={[look.textField, styles.field]}
     />
   );

@@ -1,0 +1,25 @@
+import { useCallback, type Ref } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { AccountFieldKind } from './accountFieldKinds';
+
+function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+// react-native-web's inputMode prop also turns the input into type="email", whose value the
+// browser trims; the attribute alone brings up a phone's e-mail keyboard on a plain text input.
+export function useEmailKeyboardRef(
+  kind: AccountFieldKind,
+  ref: Ref<TextInput> | undefined,
+): Ref<TextInput> {
+  return useCallback(
+    (field: TextInput | null) => {
+      if (kind === 'email' && field instanceof HTMLElement)
+        field.setAttribute('inputmode', 'email');
+      assign(ref, field);
+    },
+    [kind, ref],
+  );
+}
