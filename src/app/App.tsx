@@ -3,7 +3,6 @@ import '../platform/keyboardPress';
 import '../theme/focusRing';
 
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -66,7 +65,6 @@ export function App() {
   return (
     <ThemeProvider theme={theme}>
       <SafeAreaProvider style={styles.page}>
-        <StatusBar style="light" />
         <View style={styles.column}>{content}</View>
       </SafeAreaProvider>
     </ThemeProvider>

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, NativeModules } from 'react-native';
 
 import { renderRoutes } from '../../test/render';
 import { routeNames } from '../navigation/routes';
@@ -68,5 +68,49 @@ describe('tabs go back to their entry', () => {
     await pressAll(user, ['Inicio', 'Vuelos']);
     expect(stack()).toEqual(['LoginScreen', 'VuelosScreen']);
     expect(screen.getByLabelText('Aerolínea (opcional)')).toHaveDisplayValue('Aeromar');
+  });
+});
+
+describe('status bar', () => {
+  /** The style last sent to the platform; the bar sends its props at the end of the frame. */
+  function barStyle(): string | undefined {
+    act(() => jest.advanceTimersByTime(0));
+    return jest.mocked(NativeModules.StatusBarManager.setStyle).mock.calls.at(-1)?.[0];
+  }
+
+  it('is light over the header colour and dark over the white screens', async () => {
+    const { user } = renderRoutes();
+    expect(barStyle()).toBe('light-content');
+    await user.press(screen.getByRole('link', { name: '¿Olvidaste tu contraseña?' }));
+    expect(barStyle()).toBe('light-content');
+  });
+
+  it('follows the screen on top, tab by tab', async () => {
+    const { user } = renderRoutes();
+    await signIn(user);
+    expect(barStyle()).toBe('light-content');
+    const seen: [string, string | undefined][] = [];
+    for (const press of [
+      'Vuelos',
+      'Buscar',
+      'Inicio',
+      'Reservaciones',
+      'Mi perfil',
+      'Inicio',
+      'Vuelos',
+    ]) {
+      await pressAll(user, [press]);
+      seen.push([press, barStyle()]);
+    }
+    expect(seen).toEqual([
+      ['Vuelos', 'dark-content'],
+      ['Buscar', 'dark-content'],
+      ['Inicio', 'light-content'],
+      ['Reservaciones', 'dark-content'],
+      ['Mi perfil', 'dark-content'],
+      ['Inicio', 'light-content'],
+      // The flight form lay beneath "Inicio" and comes back on top through its tile.
+      ['Vuelos', 'dark-content'],
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { splash } from '../artwork/drawings';
@@ -9,6 +10,7 @@ import { colors } from '../theme';
 export function SplashScreen() {
   return (
     <View style={styles.screen} accessible role="img" aria-label="Vantoril">
+      <StatusBar style="light" />
       <SplashGradient />
       <SplashLogo width={splash.logo.width} height={splash.logo.height} style={styles.logo} />
     </View>

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -127,6 +128,7 @@ export function VuelosScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
+      <StatusBar style="dark" />
       <KeyboardScrollArea contentContainerStyle={styles.content}>
         <Text role="heading" style={styles.title}>
           Vuelos

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +21,7 @@ export function TabScreen({ title, activeScreen, navigation, children = null }: 
   const styles = useStyles();
   return (
     <View style={[styles.screen, { paddingTop: top + spacing.xl }]}>
+      <StatusBar style="dark" />
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
