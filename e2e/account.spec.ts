@@ -104,6 +104,52 @@ test('the login fields hide the password and offer no corrections', async ({ pag
   );
 });
 
+test('Enter in the password field signs in, as the button does', async ({ page }) => {
+  await openPastSplash(page);
+  // The e-mail keyboard on a phone, on an input that keeps the text as typed.
+  await expect(emailField(page)).toHaveAttribute('inputmode', 'email');
+  await expect(emailField(page)).toHaveJSProperty('type', 'text');
+  await expect(passwordField(page)).toHaveAttribute('enterkeyhint', 'go');
+
+  await passwordField(page).fill('8570');
+  await passwordField(page).press('Enter');
+  await expect(page.getByRole('button', { name: 'Ingresando...' })).toBeDisabled();
+  await page.clock.runFor(1000);
+  await expect(banner(page)).toHaveText(success);
+  await page.clock.runFor(1200);
+  await expect(homeTile(page)).toBeVisible();
+});
+
+test('Enter in the e-mail field of the reset screen sends the request', async ({ page }) => {
+  const requests = await serveReset(page, answerOk);
+  await openPastSplash(page);
+  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+  await expect(emailField(page)).toHaveAttribute('inputmode', 'email');
+  await expect(emailField(page)).toHaveJSProperty('type', 'text');
+  await expect(emailField(page)).toHaveAttribute('enterkeyhint', 'send');
+
+  await emailField(page).press('Enter');
+  await emailField(page).fill(' ana@agencia ');
+  await emailField(page).press('Enter');
+  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeEnabled();
+  expect(requests.map((request) => request.postData())).toEqual(['{"email":" ana@agencia "}']);
+});
+
+test('"Recordar" takes presses on its box and label only', async ({ page }) => {
+  await openPastSplash(page);
+  const box = page.getByRole('checkbox', { name: 'Recordar' });
+  const target = await box.boundingBox();
+  const field = await passwordField(page).boundingBox();
+  if (!target || !field) throw new Error('the login form is not laid out');
+  expect(target.width).toBeLessThan(field.width / 2);
+
+  // Beside the label, in the same row: nothing.
+  await page.mouse.click(field.x + field.width - 10, target.y + target.height / 2);
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+  await page.getByText('Recordar').click();
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+});
+
 test('the reset screen sends its request and Escape leads to a fresh login', async ({ page }) => {
   const requests = await serveReset(page, answerOk);
   await openPastSplash(page);

@@ -9,35 +9,40 @@ type Props = {
   onToggle: () => void;
 };
 
-/** A small square box and its label, one touch target. */
+/** A small square box and its label: one touch target, no wider than the two, in a full row. */
 export function CheckboxRow({ label, checked, onToggle }: Props) {
   const styles = useStyles();
   return (
-    <Touchable
-      role="checkbox"
-      aria-label={label}
-      aria-checked={checked}
-      onPress={onToggle}
-      dimOnPress
-      style={styles.row}
-    >
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? <View style={styles.fill} /> : null}
-      </View>
-      <Text style={styles.label}>{label}</Text>
-    </Touchable>
+    <View style={styles.row}>
+      <Touchable
+        role="checkbox"
+        aria-label={label}
+        aria-checked={checked}
+        onPress={onToggle}
+        dimOnPress
+        style={styles.target}
+      >
+        <View style={[styles.box, checked && styles.boxChecked]}>
+          {checked ? <View style={styles.fill} /> : null}
+        </View>
+        <Text style={styles.label}>{label}</Text>
+      </Touchable>
+    </View>
   );
 }
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
     row: {
-      flexDirection: 'row',
-      alignItems: 'center',
       alignSelf: 'center',
       width: '100%',
       maxWidth: 500,
       minWidth: 323,
+    },
+    target: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
       paddingVertical: spacing.sm,
     },
     box: {
