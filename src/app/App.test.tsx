@@ -82,7 +82,7 @@ describe('session rules on the root', () => {
     expect(sessionKept()).toBe(!ended);
   });
 
-  it('ends at once on "inactive", even during the splash, and nothing brings it back', async () => {
+  it('ends at once on "inactive", even during the splash; each new session ends by the same rules', async () => {
     const appState = fakeAppState('active');
     const user = setupUser();
     render(<App />);
@@ -92,12 +92,19 @@ describe('session rules on the root', () => {
 
     await markSession(user);
     passSplash();
-    for (const state of ['active', 'background', 'active', 'inactive', 'active']) {
-      appState.emit(state);
-    }
+    for (const state of ['active', 'background', 'active']) appState.emit(state);
     expect(splash()).toBeNull();
-    // The login of the ended session is the one that stays: nothing swaps it again.
     expect(sessionKept()).toBe(true);
+
+    appState.emit('background');
+    act(() => jest.advanceTimersByTime(3_600_001));
+    appState.emit('active');
+    expect(sessionKept()).toBe(false);
+
+    await markSession(user);
+    appState.emit('inactive');
+    expect(splash()).toBeNull();
+    expect(sessionKept()).toBe(false);
   });
 
   it('measures nothing when the first state is "background" with no time recorded', async () => {

@@ -18,7 +18,8 @@ const splashMs = 2000;
 
 export function App() {
   const [showSplash, setShowSplash] = useState(true);
-  const [sessionActive, setSessionActive] = useState(true);
+  // Sessions ended so far; each new one gets a navigation container of its own.
+  const [endedSessions, setEndedSessions] = useState(0);
   const held = useRef<HeldSession>({
     backgroundSince: null,
     lastAppState: AppState.currentState ?? null,
@@ -34,7 +35,7 @@ export function App() {
     function handleAppStateChange(newState: string) {
       const step = applyAppState(held.current, newState, Date.now());
       held.current = step.held;
-      if (step.ends) setSessionActive(false);
+      if (step.ends) setEndedSessions((count) => count + 1);
     }
     const subscription = AppState.addEventListener('change', handleAppStateChange);
     return () => subscription.remove();
@@ -47,14 +48,15 @@ export function App() {
     return () => setBackFallback(null);
   }, [navigationRef]);
 
-  // Once the session has ended, a new container opens at the login: nothing of the ended
-  // session's screens, state or stack can be reached from it.
+  // Once a session has ended, a new container opens at the login: nothing of the ended
+  // session's screens, state or stack can be reached from it, and the session signed into
+  // there ends by the same rules.
   const content =
-    sessionActive && showSplash ? (
+    endedSessions === 0 && showSplash ? (
       <SplashScreen />
     ) : (
       <NavigationContainer
-        key={sessionActive ? 'session' : 'ended'}
+        key={endedSessions}
         ref={navigationRef}
         documentTitle={{ enabled: false }}
       >
