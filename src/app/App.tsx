@@ -3,11 +3,18 @@ import '../platform/keyboardPress';
 import '../theme/focusRing';
 
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { defaultTheme, makeStyles, maxAppWidth, ThemeProvider } from '../theme';
+import {
+  colors,
+  createTheme,
+  makeStyles,
+  maxAppWidth,
+  ThemeProvider,
+  useFontScale,
+} from '../theme';
 import { AppNavigator } from './AppNavigator';
 import { setBackFallback } from '../platform/backButton';
 import type { RootStackParamList } from '../navigation/routes';
@@ -25,7 +32,8 @@ export function App() {
     lastAppState: AppState.currentState ?? null,
   });
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const theme = defaultTheme;
+  const fontScale = useFontScale();
+  const theme = useMemo(() => createTheme(colors, fontScale), [fontScale]);
   const styles = useStyles(theme);
 
   useEffect(() => {

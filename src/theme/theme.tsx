@@ -8,6 +8,8 @@ export type Theme = {
   readonly text: TextStyles;
   /** The placeholder colour of every text field. */
   readonly placeholder: string;
+  /** The reader's text size against the standard one; already applied to `text`. */
+  readonly fontScale: number;
 };
 
 /** Builds a theme from a palette and a font scale (1 draws text at its standard size). */
@@ -16,6 +18,7 @@ export function createTheme(palette: Palette = colors, fontScale = 1): Theme {
     colors: palette,
     text: createTextStyles(palette, fontScale),
     placeholder: palette.muted,
+    fontScale,
   };
 }
 
