@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoPassword } from '../src/settings';
 import { expect, openPastSplash, test } from './fixtures';
+import { chooseAirport, expectDialog, expectNoDialog, goToFlightForm } from './flows';
 import { layoutProblems } from './layoutProblems';
 
 // 320 is the width the reflow rule asks for; 360 the common Android phone.
@@ -9,24 +10,39 @@ const widths = [320, 360, 390, 430];
 // A person raises the browser's default font size; the page's root then reports it.
 const textScales = [1, 1.3, 2];
 
-const dialog = (page: Page) => page.getByRole('dialog');
+/** Sets the root's font size as the browser's own setting would, before any script runs. */
+async function useRootFontSize(page: Page, scale: number) {
+  await page.addInitScript(
+    (fontSize) => {
+      const apply = () => document.documentElement.style.setProperty('font-size', fontSize);
+      if (document.documentElement) apply();
+      else {
+        new MutationObserver((_, observer) => {
+          if (!document.documentElement) return;
+          apply();
+          observer.disconnect();
+        }).observe(document, { childList: true });
+      }
+    },
+    `${16 * scale}px`,
+  );
+}
 
 async function check(page: Page, where: string) {
-  // Pictures decode off the clock; a box may change size once one is in.
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  // Layout reports arrive on animation frames, which the paused clock holds back.
+  await page.clock.runFor(50);
+  // Pictures decode and dialogs slide in off the clock: measure once all have settled.
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((image) => image.complete) &&
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   expect.soft(await layoutProblems(page), where).toEqual([]);
 }
 
 async function closeDialog(page: Page) {
-  await dialog(page).getByRole('button', { name: 'Cerrar' }).first().click();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
-async function chooseAirport(page: Page, field: string, texto: string, code: string) {
-  await page.getByRole('button', { name: field, exact: true }).first().click();
-  await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).pressSequentially(texto);
-  await page.getByRole('button', { name: new RegExp(`\\[${code}\\]$`) }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  await page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).first().click();
+  await expectNoDialog(page);
 }
 
 for (const width of widths) {
@@ -35,11 +51,7 @@ for (const width of widths) {
       page,
     }) => {
       await page.setViewportSize({ width, height: 740 });
-      await page.addInitScript((fontSize) => {
-        const style = document.createElement('style');
-        style.textContent = `html { font-size: ${fontSize}px; }`;
-        document.addEventListener('DOMContentLoaded', () => document.head.append(style));
-      }, 16 * scale);
+      await useRootFontSize(page, scale);
       await openPastSplash(page);
       await check(page, 'login');
 
@@ -63,31 +75,34 @@ for (const width of widths) {
         if (tab !== 'Inicio') await check(page, tab);
       }
 
-      await page.getByRole('button', { name: 'Vuelos', exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
+      await goToFlightForm(page);
       await check(page, 'Ida y vuelta');
+      // Two of the longest names: each has to show whole.
       await chooseAirport(page, 'Origen', 'ciudad de', 'MEX');
       await chooseAirport(page, 'Destino', 'chihuahua', 'CUU');
       await check(page, 'Ida y vuelta, airports chosen');
 
       await page.getByRole('button', { name: 'Aeropuerto Internacional Benito Juárez' }).click();
-      await expect(dialog(page)).toBeVisible();
+      await expectDialog(page, '¿De dónde sales?');
       await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).fill('aeropuerto');
       await expect(page.getByRole('button', { name: /\[MEX\]$/ })).toBeVisible();
       await check(page, 'airport search');
       await closeDialog(page);
 
       await page.getByRole('button', { name: 'Fecha de ida', exact: true }).click();
-      await expect(dialog(page)).toBeVisible();
+      await expectDialog(page, 'Fecha de ida');
       await check(page, 'calendar');
       await closeDialog(page);
 
-      for (const selector of ['1 Adulto', 'Económica']) {
+      for (const [selector, title] of [
+        ['1 Adulto', 'Selecciona adultos'],
+        ['Económica', 'Selecciona clase'],
+      ] as const) {
         await page.getByRole('button', { name: selector, exact: true }).click();
-        await expect(dialog(page)).toBeVisible();
-        await check(page, `${selector} dialog`);
+        await expectDialog(page, title);
+        await check(page, title);
         await page.mouse.click(2, 2);
-        await expect(dialog(page)).toHaveCount(0);
+        await expectNoDialog(page);
       }
 
       await page.getByRole('tab', { name: 'Solo ida' }).click();

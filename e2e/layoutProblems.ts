@@ -65,8 +65,9 @@ export function layoutProblems(page: Page, ellipses: readonly string[] = []): Pr
           problems.push(`${describe(element)} is cut: ${Math.ceil(width)} > ${Math.floor(room)}`);
         }
       } else if (ownText(element) && style.display !== 'inline') {
-        const wide = element.scrollWidth > element.clientWidth + slack;
-        const tall = element.scrollHeight > element.clientHeight + slack;
+        // Whole pixels both: any excess is text beyond the box, or an ellipsis.
+        const wide = element.scrollWidth > element.clientWidth;
+        const tall = element.scrollHeight > element.clientHeight;
         const text = (element.textContent ?? '').trim();
         if ((wide || tall) && !meant.includes(text)) {
           const size = wide

@@ -4,7 +4,7 @@ import { useRouteNavigator } from '../navigation/navigator';
 import { BottomTabBar } from '../controls/tabs/BottomTabBar';
 import { BrandHeader } from '../controls/shared/BrandHeader';
 import { PromoCard } from '../controls/home/PromoCard';
-import { ServiceTile } from '../controls/home/ServiceTile';
+import { ServiceTile, tileGap, tileRowInset } from '../controls/home/ServiceTile';
 import { SupportCard } from '../controls/home/SupportCard';
 import { makeStyles, spacing } from '../theme';
 import { promoCards, servicioRows } from './homeContent';
@@ -66,11 +66,14 @@ const useStyles = makeStyles(({ colors, text }) => {
     pageContent: {
       paddingBottom: spacing.xl,
     },
+    // Three to a row; with large text a row wraps rather than cut a caption.
     tileRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'center',
-      gap: spacing.md,
-      marginTop: spacing.md,
+      gap: tileGap,
+      marginTop: tileGap,
+      paddingHorizontal: tileRowInset,
     },
     promos: {
       marginTop: spacing.xl,

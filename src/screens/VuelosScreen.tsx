@@ -211,12 +211,15 @@ const useStyles = makeStyles(({ colors, text }) => {
       color: colors.accent,
       fontWeight: 'bold',
     },
+    // Side by side while both labels fit; with large text one goes below the other.
     selectorsRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       gap: spacing.sm,
     },
     half: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
     },
     btnBuscar: {
       marginTop: spacing.lg,

@@ -22,7 +22,8 @@ export const useLook = makeStyles(({ colors, text }) => {
       borderTopLeftRadius: radius.panel,
       borderTopRightRadius: radius.panel,
       marginTop: -spacing.xxl,
-      paddingHorizontal: spacing.xl,
+      // Narrow enough that a 360 wide phone still gives the fields their 323.
+      paddingHorizontal: spacing.lg,
       paddingTop: spacing.xxl,
       paddingBottom: spacing.xxl * 2,
       alignItems: 'center',
@@ -33,16 +34,17 @@ export const useLook = makeStyles(({ colors, text }) => {
       alignItems: 'center',
       gap: spacing.sm,
       minHeight: 48,
-      paddingHorizontal: spacing.md,
+      // Narrow, so a 360 wide phone still holds a date and a time field side by side.
+      paddingHorizontal: spacing.sm,
       borderWidth: 1,
       borderColor: colors.border,
       borderRadius: radius.card,
       backgroundColor: colors.white,
     },
+    // At least 323 wide wherever the column has the room; on a narrower phone, the column.
     textField: {
-      ...text.body,
+      ...text.field,
       alignSelf: 'center',
-      minWidth: 323,
       maxWidth: 500,
       width: '100%',
       minHeight: 53,
@@ -51,7 +53,7 @@ export const useLook = makeStyles(({ colors, text }) => {
       borderRadius: radius.card,
       textAlign: 'center',
       color: colors.accent,
-      paddingHorizontal: spacing.lg,
+      paddingHorizontal: spacing.sm,
     },
     title: {
       ...text.title,

@@ -20,6 +20,10 @@ export type TextStyles = {
   body: TextStyle;
   /** Denser lines: compact fields, banners, short captions under a title. */
   bodySmall: TextStyle;
+  /** The text of a one-line field; it grows no further than `maxFieldFontScale`. */
+  field: TextStyle;
+  /** The same, for the flight form's compact fields. */
+  fieldSmall: TextStyle;
   /** Labels of checkboxes, tiles and tabs. */
   label: TextStyle;
   /** Running text of a few lines. */
@@ -36,8 +40,14 @@ const heading = (colors: Palette, fontSize: number): TextStyle => ({
   fontSize,
 });
 
+/**
+ * A one-line field cannot wrap or grow taller: past this its placeholder would no longer fit
+ * across a 320 wide phone. Phones get it as the fields' `maxFontSizeMultiplier`.
+ */
+export const maxFieldFontScale = 1.4;
+
 export function createTextStyles(colors: Palette, fontScale: number): TextStyles {
-  const size = (points: number) => points * fontScale;
+  const size = (points: number, cap = Infinity) => points * Math.min(fontScale, cap);
   return {
     title: heading(colors, size(24)),
     titleCompact: heading(colors, size(22)),
@@ -47,9 +57,26 @@ export function createTextStyles(colors: Palette, fontScale: number): TextStyles
     button: { fontWeight: 'bold', fontSize: size(17) },
     body: { fontSize: size(16) },
     bodySmall: { fontSize: size(15) },
+    field: { fontSize: size(16, maxFieldFontScale) },
+    fieldSmall: { fontSize: size(15, maxFieldFontScale) },
     label: { fontSize: size(14) },
     paragraph: { fontSize: size(14), lineHeight: size(20) },
     small: { fontSize: size(13) },
     caption: { fontSize: size(12) },
   };
+}
+
+export type FittingFont = { fontSize: number; maxFontSizeMultiplier: number };
+
+/**
+ * The size of a text whose longest word is `ems` times its font size wide and has `room` to
+ * fit in: it grows with the reader's text size only while that word still fits. Phones scale
+ * text by themselves, so they get the same limit as a multiplier.
+ */
+export function fittingFont(size: number, room: number, ems: number): FittingFont {
+  const largest = room / ems;
+  const fontSize = Math.min(size, largest);
+  // Zero sets no limit, while the room is not known yet.
+  const maxFontSizeMultiplier = Number.isFinite(largest) ? Math.max(1, largest / fontSize) : 0;
+  return { fontSize, maxFontSizeMultiplier };
 }

@@ -27,7 +27,8 @@ export function AeropuertoField({ value = '', onPress, glyph, emptyText }: Props
       style={[look.fieldFrame, styles.field]}
     >
       <Icon name={glyph} size={26} color={colors.accent} />
-      <Text numberOfLines={1} style={[styles.text, vacio ? styles.empty : styles.filled]}>
+      {/* The whole name, on as many lines as it takes: the end tells airports apart. */}
+      <Text style={[styles.text, vacio ? styles.empty : styles.filled]}>
         {vacio ? emptyText : value}
       </Text>
     </Touchable>
@@ -39,6 +40,8 @@ const useStyles = makeStyles(({ colors, text }) => {
     field: {
       minHeight: 56,
       paddingHorizontal: spacing.lg,
+      // Keeps a name of several lines clear of the swap control over the fields' edges.
+      paddingVertical: spacing.lg + spacing.xs,
     },
     text: {
       ...text.body,

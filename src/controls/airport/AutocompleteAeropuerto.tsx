@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Aeropuerto } from '../../data/aeropuertos';
-import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import { makeStyles, maxFieldFontScale, radius, spacing, useTheme } from '../../theme';
 import { searchAeropuertos } from './searchAeropuertos';
 import { SugerenciaAeropuerto } from './SugerenciaAeropuerto';
 
@@ -57,6 +57,7 @@ export function AutocompleteAeropuerto({
         aria-label={placeholder}
         autoCapitalize="words"
         autoCorrect={false}
+        maxFontSizeMultiplier={maxFieldFontScale}
         style={styles.input}
       />
       {listaVisible ? (
@@ -90,7 +91,7 @@ const useStyles = makeStyles(({ colors, text }) => {
       borderColor: colors.accent,
       borderRadius: radius.card,
       paddingHorizontal: spacing.lg,
-      ...text.body,
+      ...text.field,
       color: colors.accent,
     },
     lista: {

@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { GlyphName } from '../../artwork/glyphs';
 import { Icon } from '../../artwork/Icon';
-import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import { makeStyles, maxAppWidth, radius, spacing, useTheme } from '../../theme';
 import { Touchable } from '../shared/Touchable';
 
 type Props = {
@@ -11,12 +11,25 @@ type Props = {
   onPress: () => void;
 };
 
+/** Gaps of the rows that hold the tiles, and their distance from the screen's edges. */
+export const tileGap = spacing.md;
+export const tileRowInset = spacing.lg;
+
 /** A white card with a service's glyph above its caption. */
 export function ServiceTile({ label, icon, onPress }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
+  // At least 100 wide, unless three of them and their gaps would not fit across the screen.
+  const screenWidth = Math.min(useWindowDimensions().width, maxAppWidth);
+  const minWidth = Math.min(100, (screenWidth - 2 * tileRowInset - 2 * tileGap) / 3);
   return (
-    <Touchable role="button" aria-label={label} onPress={onPress} dimOnPress style={styles.tile}>
+    <Touchable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      dimOnPress
+      style={[styles.tile, { minWidth }]}
+    >
       <Icon name={icon} size={32} color={colors.accent} />
       <Text style={styles.label}>{label}</Text>
     </Touchable>
@@ -26,7 +39,6 @@ export function ServiceTile({ label, icon, onPress }: Props) {
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
     tile: {
-      minWidth: 100,
       minHeight: 100,
       backgroundColor: colors.white,
       borderRadius: radius.card,

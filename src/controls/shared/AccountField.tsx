@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { makeStyles, spacing, useLook, useTheme } from '../../theme';
+import { makeStyles, maxFieldFontScale, spacing, useLook, useTheme } from '../../theme';
 import { accountFieldKinds, type AccountFieldKind } from './accountFieldKinds';
 import { useEmailKeyboardRef } from './emailKeyboard';
 
@@ -47,6 +47,7 @@ export function AccountField({
       textContentType="none"
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
+      maxFontSizeMultiplier={maxFieldFontScale}
       style={[look.textField, styles.field]}
     />
   );

@@ -58,8 +58,8 @@ const useStyles = makeStyles(({ colors, text }) => {
       borderRadius: radius.pill,
       paddingHorizontal: spacing.xl,
     },
+    // At least 308 wide wherever the column has the room; on a narrower phone, the column.
     large: {
-      minWidth: 308,
       maxWidth: 500,
       width: '100%',
       minHeight: 51,

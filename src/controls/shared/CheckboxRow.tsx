@@ -37,7 +37,6 @@ const useStyles = makeStyles(({ colors, text }) => {
       alignSelf: 'center',
       width: '100%',
       maxWidth: 500,
-      minWidth: 323,
     },
     target: {
       flexDirection: 'row',

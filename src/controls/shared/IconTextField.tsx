@@ -1,8 +1,8 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../artwork/Icon';
 import type { GlyphName } from '../../artwork/glyphs';
-import { makeStyles, spacing, useLook, useTheme } from '../../theme';
+import { makeStyles, maxFieldFontScale, spacing, useLook, useTheme } from '../../theme';
 
 type Props = {
   glyph: GlyphName;
@@ -28,19 +28,27 @@ export function IconTextField({
   return (
     <View style={[look.fieldFrame, !editable && styles.passThrough]}>
       <Icon name={glyph} size={22} color={theme.colors.accent} />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={theme.placeholder}
-        aria-label={label}
-        editable={editable}
-        focusable={editable}
-        // Read-only, it lies inside the touchable that opens its picker: a second control there
-        // would confuse a screen reader, so the browser gets a disabled field.
-        aria-disabled={!editable}
-        style={styles.input}
-      />
+      <View style={styles.inputArea}>
+        {/* Gives the field the width of its text, so a row can tell when two fields no
+            longer fit side by side; the field itself lies over it. */}
+        <Text aria-hidden numberOfLines={1} style={[styles.input, styles.sizer]}>
+          {value || placeholder}
+        </Text>
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={theme.placeholder}
+          aria-label={label}
+          editable={editable}
+          focusable={editable}
+          // Read-only, it lies inside the touchable that opens its picker: a second control there
+          // would confuse a screen reader, so the browser gets a disabled field.
+          aria-disabled={!editable}
+          maxFontSizeMultiplier={maxFieldFontScale}
+          style={[styles.input, styles.overField]}
+        />
+      </View>
     </View>
   );
 }
@@ -50,12 +58,21 @@ const useStyles = makeStyles(({ colors, text }) => {
     passThrough: {
       pointerEvents: 'none',
     },
-    input: {
-      flex: 1,
-      ...text.bodySmall,
+    inputArea: {
+      flexGrow: 1,
+      flexShrink: 1,
       minWidth: 0,
+    },
+    input: {
+      ...text.fieldSmall,
       color: colors.accent,
       paddingVertical: spacing.sm,
+    },
+    sizer: {
+      opacity: 0,
+    },
+    overField: {
+      ...StyleSheet.absoluteFill,
     },
   });
   return styles;

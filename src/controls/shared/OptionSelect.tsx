@@ -59,9 +59,7 @@ export function OptionSelect<T>({ label, title, options, captionFor, onChange }:
         onPress={handleOpen}
         style={[look.fieldFrame, styles.row]}
       >
-        <Text style={styles.label} numberOfLines={1}>
-          {label}
-        </Text>
+        <Text style={styles.label}>{label}</Text>
         <Icon name="chevron-down" size={22} color={colors.accent} />
       </Touchable>
       <OptionDialog

@@ -1,15 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '../../navigation/routes';
 import { Icon } from '../../artwork/Icon';
-import { makeStyles, spacing, useTheme } from '../../theme';
+import { fittingFont, makeStyles, maxAppWidth, spacing, useTheme } from '../../theme';
 import { Touchable } from '../shared/Touchable';
 import { tabItems, type TabRoute } from './tabItems';
 
 export type TabNavigation = {
   navigate(name: TabRoute): void;
 };
+
+// "Reservaciones" is about 6.6 times as wide as its font is high; a little more leaves room for
+// other fonts.
+const longestLabelEms = 6.9;
 
 type Props = {
   navigation: TabNavigation;
@@ -18,8 +22,12 @@ type Props = {
 
 export function BottomTabBar({ navigation, activeScreen }: Props) {
   const { bottom } = useSafeAreaInsets();
-  const { colors } = useTheme();
+  const { colors, text } = useTheme();
   const styles = useStyles();
+  // A one-word label cannot wrap: it grows only while the longest one fits its quarter of the
+  // bar, and phones shrink it to fit as well.
+  const tabWidth = Math.min(useWindowDimensions().width, maxAppWidth) / tabItems.length;
+  const label = fittingFont(text.caption.fontSize ?? 12, tabWidth, longestLabelEms);
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist" aria-label="Secciones">
       {tabItems.map((tab) => {
@@ -34,7 +42,14 @@ export function BottomTabBar({ navigation, activeScreen }: Props) {
             style={styles.tab}
           >
             <Icon name={tab.icon} size={28} color={active ? colors.accent : colors.muted} />
-            <Text style={styles.label}>{tab.label}</Text>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              maxFontSizeMultiplier={label.maxFontSizeMultiplier}
+              style={[styles.label, { fontSize: label.fontSize }]}
+            >
+              {tab.label}
+            </Text>
           </Touchable>
         );
       })}

@@ -36,17 +36,20 @@ export function FechaHoraRow({ fecha, fechaPlaceholder, onPressFecha, hora, onCh
 
 const useStyles = makeStyles(() => {
   const styles = StyleSheet.create({
+    // Side by side while both texts fit; otherwise the time goes below the date.
     inputPairRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       gap: spacing.sm,
       marginTop: spacing.md,
     },
-    // "Fecha de regreso" is the longest placeholder: the date takes a little more of the row.
     fecha: {
-      flex: 1.1,
+      flexGrow: 1.1,
+      flexShrink: 1,
     },
     hora: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
     },
   });
   return styles;

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles, radius, spacing } from '../../theme';
+import { fittingFont, makeStyles, radius, spacing, useTheme } from '../../theme';
 import { Touchable } from '../shared/Touchable';
 import { tiposViaje, type TipoViaje } from './tiposViaje';
 
@@ -9,10 +10,26 @@ type Props = {
   onChange: (tipo: TipoViaje) => void;
 };
 
+const tabGap = spacing.sm;
+// "destino", the longest word of a caption, is about 3.6 times as wide as its font is high;
+// a little more leaves room for the border and other fonts.
+const longestWordEms = 3.9;
+
 export function TabsTipoViaje({ value, onChange }: Props) {
+  const { text } = useTheme();
   const styles = useStyles();
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  // A caption wraps between its words, never inside one: it grows with the reader's text size
+  // only while its longest word still fits its third of the row.
+  const tabWidth = rowWidth === null ? Infinity : (rowWidth - 2 * tabGap) / tiposViaje.length;
+  const label = fittingFont(text.label.fontSize ?? 14, tabWidth, longestWordEms);
   return (
-    <View style={styles.tabsRow} role="tablist" aria-label="Tipo de viaje">
+    <View
+      style={styles.tabsRow}
+      role="tablist"
+      aria-label="Tipo de viaje"
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+    >
       {tiposViaje.map((tipo) => {
         const active = tipo === value;
         return (
@@ -26,7 +43,12 @@ export function TabsTipoViaje({ value, onChange }: Props) {
             }}
             style={[styles.tab, active && styles.tabActive]}
           >
-            <Text style={styles.tabText}>{tipo}</Text>
+            <Text
+              maxFontSizeMultiplier={label.maxFontSizeMultiplier}
+              style={[styles.tabText, { fontSize: label.fontSize }]}
+            >
+              {tipo}
+            </Text>
           </Touchable>
         );
       })}
@@ -38,12 +60,13 @@ const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
     tabsRow: {
       flexDirection: 'row',
-      gap: spacing.sm,
+      gap: tabGap,
       marginBottom: spacing.lg,
     },
     tab: {
       flex: 1,
       alignItems: 'center',
+      justifyContent: 'center',
       paddingVertical: spacing.sm + 2,
       borderRadius: radius.pill,
       borderWidth: 1.5,
@@ -55,6 +78,7 @@ const useStyles = makeStyles(({ colors, text }) => {
       borderColor: colors.accent,
     },
     tabText: {
+      textAlign: 'center',
       ...text.label,
       color: colors.accent,
       fontWeight: '600',
