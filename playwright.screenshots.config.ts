@@ -15,5 +15,13 @@ export default defineConfig({
     timezoneId: tests.use?.timezoneId,
     launchOptions: tests.use?.launchOptions,
   },
-  projects: [{ name: 'phone', use: { viewport: { width: 390, height: 844 } } }],
+  // The common phone, and the narrowest one a page has to serve, in a folder of its own.
+  projects: [
+    { name: 'phone', use: { viewport: { width: 390, height: 844 } } },
+    {
+      name: 'phone-320',
+      use: { viewport: { width: 320, height: 568 } },
+      metadata: { folder: '320' },
+    },
+  ],
 });

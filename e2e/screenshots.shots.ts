@@ -6,16 +6,17 @@ import { demoPassword } from '../src/settings';
 import { expect, openPaused, test } from './fixtures';
 import { expectDialog, goToFlightForm } from './flows';
 
-const folder = join(__dirname, '../docs/screenshots');
+const pictures = join(__dirname, '../docs/screenshots');
 
 async function shoot(page: Page, name: string) {
+  const { folder = '' } = test.info().project.metadata as { folder?: string };
   // Pictures decode and dialogs fade in off the clock: wait until every one is done.
   await page.waitForFunction(
     () =>
       [...document.images].every((image) => image.complete) &&
       document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-  await page.screenshot({ path: join(folder, `${name}.png`) });
+  await page.screenshot({ path: join(pictures, folder, `${name}.png`) });
 }
 
 async function closeDialog(page: Page) {
