@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openPastSplash, test } from './fixtures';
+import { palettes } from '../src/theme/colors';
+import { expect, openPastSplash, rgb, test } from './fixtures';
 import { expectDialog, openFlightForm, openHome, suggestionRows } from './flows';
 
 type Finding = { rule: string; impact: string; targets: string[]; note?: string };
@@ -11,7 +12,9 @@ type Finding = { rule: string; impact: string; targets: string[]; note?: string 
 // finding passes only when one of its two colours is one of these; any other colour must pass.
 const brandColours = ['#f7971d', '#00b0af', '#808384', '#22c55e', '#e53e3e'];
 
-async function seriousFindings(page: Page): Promise<Finding[]> {
+async function seriousFindings(page: Page, exempt: readonly string[]): Promise<Finding[]> {
+  // A dialog still fading in would be measured half drawn.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
   // The audit waits on the page's timers, which the paused clock holds: step it along in
   // single milliseconds, so that the app's own timers barely move. Legacy mode keeps the
   // audit in this page; otherwise it opens a second page, which the shared clock also drives.
@@ -30,7 +33,7 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
       const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
       const brand =
         violation.id === 'color-contrast' &&
-        [data?.fgColor, data?.bgColor].some((colour) => brandColours.includes(colour ?? ''));
+        [data?.fgColor, data?.bgColor].some((colour) => exempt.includes(colour ?? ''));
       if (brand) continue;
       findings.push({
         rule: violation.id,
@@ -164,9 +167,21 @@ const views: { name: string; open: (page: Page) => Promise<void> }[] = [
 for (const { name, open } of views) {
   test(`no serious or critical accessibility findings on ${name}`, async ({ page }) => {
     await open(page);
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await seriousFindings(page, brandColours)).toEqual([]);
   });
 }
+
+test.describe('with prefers-contrast: more', () => {
+  test.use({ contrast: 'more' });
+
+  // Every colour must pass here, the brand's own included.
+  for (const { name, open } of views) {
+    test(`no contrast, serious or critical findings on ${name}`, async ({ page }) => {
+      await open(page);
+      expect(await seriousFindings(page, [])).toEqual([]);
+    });
+  }
+});
 
 test('the page is in Mexican Spanish and is titled Vantoril', async ({ page }) => {
   await openPastSplash(page);
@@ -176,4 +191,21 @@ test('the page is in Mexican Spanish and is titled Vantoril', async ({ page }) =
   await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
   await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
   await expect(page).toHaveTitle('Vantoril');
+});
+
+test('a change of the contrast setting redraws the open form at once and keeps what it holds', async ({
+  page,
+}) => {
+  await openFlightForm(page);
+  const airline = page.getByRole('textbox', { name: 'Aerolínea (opcional)' });
+  await airline.fill('Aeromar');
+  const title = page.getByRole('heading', { name: 'Vuelos' });
+  for (const [contrast, look] of [
+    ['more', 'moreContrast'],
+    ['no-preference', 'default'],
+  ] as const) {
+    await page.emulateMedia({ contrast });
+    await expect(title).toHaveCSS('color', rgb(palettes[look].accent));
+    await expect(airline).toHaveValue('Aeromar');
+  }
 });

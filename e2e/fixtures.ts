@@ -62,3 +62,9 @@ export async function openPastSplash(page: Page): Promise<void> {
   await openPaused(page);
   await page.clock.runFor(2000);
 }
+
+/** A colour of the palette as the browser reports it: "#09509A" is "rgb(9, 80, 154)". */
+export function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}

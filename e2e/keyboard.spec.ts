@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { aeropuertos } from '../src/data/aeropuertos';
 import { palettes } from '../src/theme/colors';
-import { expect, openPastSplash, test } from './fixtures';
+import { expect, openPastSplash, rgb, test } from './fixtures';
 import { expectDialog, openFlightForm } from './flows';
 
 const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
@@ -217,11 +217,7 @@ function focusRing(page: Page) {
   });
 }
 
-const ringColour = (() => {
-  const hex = palettes.default.focusRing;
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-})();
+const ringColour = rgb(palettes.default.focusRing);
 
 test('the keyboard focus shows our ring on every control it reaches, and a tap shows none', async ({
   page,

@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { systemChange } from '../../test/accessibility';
 import { captureBackButton } from '../../test/backButton';
 import { fakeAppState, setupUser } from '../../test/render';
 import { demoEmail, demoPassword, profileEmail } from '../settings';
+import { palettes } from '../theme';
 import { App } from './App';
 
 type User = ReturnType<typeof setupUser>;
@@ -62,6 +65,26 @@ it('shows the splash for 2000 ms, then the login route', async () => {
   expectFreshLogin();
   await setupUser().press(shown('link', '¿Olvidaste tu contraseña?'));
   expect(screen.getByRole('button', { name: 'Enviar enlace' })).toBeOnTheScreen();
+});
+
+it('takes the more-contrast look as the system asks, at once and keeping what was typed', async () => {
+  fakeAppState('active');
+  const user = setupUser();
+  render(<App />);
+  passSplash();
+  await user.type(passwordField(), '85');
+  const title = () => screen.getByRole('heading', { name: 'Bienvenido' });
+  expect(title()).toHaveStyle({ color: palettes.default.accent });
+
+  const event = Platform.OS === 'ios' ? 'darkerSystemColorsChanged' : 'highTextContrastChanged';
+  act(() => systemChange(event)(true));
+  expect(title()).toHaveStyle({ color: palettes.moreContrast.accent });
+  expect(passwordField()).toHaveDisplayValue('85');
+  expect(emailField()).toHaveStyle({ borderColor: palettes.moreContrast.accent });
+
+  act(() => systemChange(event)(false));
+  expect(title()).toHaveStyle({ color: palettes.default.accent });
+  expect(passwordField()).toHaveDisplayValue('85');
 });
 
 describe('session rules on the root', () => {

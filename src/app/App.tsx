@@ -8,12 +8,13 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
-  colors,
   createTheme,
   makeStyles,
   maxAppWidth,
+  palettes,
   ThemeProvider,
   useFontScale,
+  useMoreContrast,
 } from '../theme';
 import { AppNavigator } from './AppNavigator';
 import { setBackFallback } from '../platform/backButton';
@@ -32,8 +33,10 @@ export function App() {
     lastAppState: AppState.currentState ?? null,
   });
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  // The whole tree takes a new look or text size in place when the system's setting changes.
+  const palette = palettes[useMoreContrast() ? 'moreContrast' : 'default'];
   const fontScale = useFontScale();
-  const theme = useMemo(() => createTheme(colors, fontScale), [fontScale]);
+  const theme = useMemo(() => createTheme(palette, fontScale), [palette, fontScale]);
   const styles = useStyles(theme);
 
   useEffect(() => {

@@ -1,20 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, type AccessibilityChangeEventName } from 'react-native';
 
+import { systemChange } from '../../test/accessibility';
 import { useMoreContrast, useReducedMotion } from './accessibilitySettings';
 
 type Reading =
   'isDarkerSystemColorsEnabled' | 'isHighTextContrastEnabled' | 'isReduceMotionEnabled';
 
 const addListener = jest.mocked(AccessibilityInfo.addEventListener);
-
-/** The handler the hook gave the system for `event`, to play the system's part. */
-function systemChange(event: AccessibilityChangeEventName): (enabled: boolean) => void {
-  const calls = addListener.mock.calls as unknown as [string, (enabled: boolean) => void][];
-  const call = calls.find(([name]) => name === event);
-  if (!call) throw new Error(`nothing listens to ${event}`);
-  return call[1];
-}
 
 const hooks = { 'more contrast': useMoreContrast, 'reduced motion': useReducedMotion };
 

@@ -54,6 +54,7 @@ const moreContrastPairs: Pair[] = [
   ['closeIcon', 'white', control],
   ['checkbox', 'white', control],
   ['border', 'white', control],
+  ['tabOutline', 'white', control],
   ['radio', 'pale', control],
   ['radio', 'white', control],
   ['nearWhite', 'header', control],

@@ -24,6 +24,8 @@ const defaultColors = {
   page: '#F4F6F7',
   /** The ring around the control that has the keyboard focus. */
   focusRing: '#09509A',
+  /** The edge of a trip type that is not chosen. */
+  tabOutline: '#FFF3E3',
   /** The illustrations' outlines and dark parts. */
   ink: '#000000',
   /** The support scene's light blue. */
@@ -51,6 +53,7 @@ const moreContrastColors: Palette = {
   radio: '#B86400',
   backdrop: 'rgba(0, 0, 0, 0.6)',
   focusRing: '#063B73',
+  tabOutline: '#7A7D80',
 };
 
 export type Look = 'default' | 'moreContrast';

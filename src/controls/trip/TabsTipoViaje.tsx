@@ -70,7 +70,7 @@ const useStyles = makeStyles(({ colors, text }) => {
       paddingVertical: spacing.sm + 2,
       borderRadius: radius.pill,
       borderWidth: 1.5,
-      borderColor: colors.pale,
+      borderColor: colors.tabOutline,
       backgroundColor: colors.pale,
     },
     tabActive: {
