@@ -50,7 +50,8 @@ for (const width of widths) {
     test(`every screen and dialog fits ${width} px with text at ${scale * 100} %`, async ({
       page,
     }) => {
-      await page.setViewportSize({ width, height: 740 });
+      // The 320 wide phones are the short ones too.
+      await page.setViewportSize({ width, height: width === 320 ? 568 : 740 });
       await useRootFontSize(page, scale);
       await openPastSplash(page);
       await check(page, 'login');
@@ -60,7 +61,15 @@ for (const width of widths) {
       await check(page, 'reset');
       await page.keyboard.press('Escape');
 
-      await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill(demoPassword);
+      const password = page.getByRole('textbox', { name: 'Escriba su contraseña' });
+      await password.fill('0000');
+      await page.getByRole('button', { name: 'Ingresar' }).click();
+      await page.clock.runFor(1000);
+      await expect(page.getByText(/^Contraseña incorrecta/)).toBeVisible();
+      await check(page, 'error banner');
+      await page.clock.runFor(2500);
+
+      await password.fill(demoPassword);
       await page.getByRole('button', { name: 'Ingresar' }).click();
       await page.clock.runFor(1000);
       await expect(page.getByText('¡Login demo exitoso!')).toBeVisible();

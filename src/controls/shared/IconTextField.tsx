@@ -63,9 +63,12 @@ const useStyles = makeStyles(({ colors, text }) => {
       flexShrink: 1,
       minWidth: 0,
     },
+    // No padding of the platform's own at the sides, so the field's text is as wide as the
+    // text that sizes it.
     input: {
       ...text.fieldSmall,
       color: colors.accent,
+      paddingHorizontal: 0,
       paddingVertical: spacing.sm,
     },
     sizer: {
