@@ -78,6 +78,36 @@ test('a whole road stores nothing, logs nothing typed and talks only to the rese
   expect(foreign).toEqual([`${resetServiceUrl}/forgot-password`]);
 });
 
+/** Where in the page's markup any of `texts` stands: each attribute that holds one, and the whole. */
+function markupHolding(page: Page, texts: string[]) {
+  return page.evaluate((secrets) => {
+    const found = [...document.querySelectorAll('*')].flatMap((element) =>
+      [...element.attributes]
+        .filter((attribute) => secrets.some((secret) => attribute.value.includes(secret)))
+        .map((attribute) => `${element.tagName.toLowerCase()}[${attribute.name}]`),
+    );
+    const html = document.documentElement.outerHTML;
+    return secrets.some((secret) => html.includes(secret)) ? [...found, 'outerHTML'] : found;
+  }, texts);
+}
+
+test('what is typed into the account fields stays out of the page markup', async ({ page }) => {
+  await openPastSplash(page);
+  const email = page.getByRole('textbox', { name: 'Escriba su correo' });
+  const password = page.getByRole('textbox', { name: 'Escriba su contraseña' });
+  await email.fill(typedEmail);
+  await password.pressSequentially(typedPassword);
+  await expect(email).toHaveValue(typedEmail);
+  await expect(password).toHaveValue(typedPassword);
+  expect(await markupHolding(page, [typedEmail, typedPassword])).toEqual([]);
+
+  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+  const resetEmail = page.getByRole('textbox', { name: 'Escriba su correo' });
+  await resetEmail.pressSequentially(typedEmail);
+  await expect(resetEmail).toHaveValue(typedEmail);
+  expect(await markupHolding(page, [typedEmail, typedPassword])).toEqual([]);
+});
+
 const attributeNames = ['autocorrect', 'autocapitalize', 'spellcheck', 'autocomplete'];
 
 function attributesOf(page: Page, name: string) {

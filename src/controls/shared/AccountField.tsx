@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { makeStyles, maxFieldFontScale, spacing, useLook, useTheme } from '../../theme';
 import { accountFieldKinds, type AccountFieldKind } from './accountFieldKinds';
 import { useEmailKeyboardRef } from './emailKeyboard';
+import { useFieldText } from './fieldText';
 
 type Props = {
   kind: AccountFieldKind;
@@ -31,11 +32,12 @@ export function AccountField({
   const look = useLook();
   const styles = useStyles();
   const fieldRef = useEmailKeyboardRef(kind, ref);
+  const text = useFieldText(value);
   return (
     <TextInput
       ref={fieldRef}
       {...accountFieldKinds[kind]}
-      value={value}
+      {...text}
       onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={theme.placeholder}
