@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { aeropuertos } from '../src/data/aeropuertos';
 import { palettes } from '../src/theme/colors';
 import { expect, openPastSplash, rgb, test } from './fixtures';
-import { expectDialog, openFlightForm } from './flows';
+import { expectDialog, openFlightForm, openHome } from './flows';
 
 const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
 
@@ -219,31 +219,71 @@ function focusRing(page: Page) {
 
 const ringColour = rgb(palettes.default.focusRing);
 
-test('the keyboard focus shows our ring on every control it reaches, and a tap shows none', async ({
-  page,
-}) => {
-  await openFlightForm(page);
-  const seen = new Set<string>();
-  // Once round the whole form and back to where it began.
-  for (let i = 0; i < 40; i++) {
+/** Presses Tab `presses` times, checks the ring on each control reached, and names them. */
+async function ringsOnTab(page: Page, presses: number): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < presses; i++) {
     await page.keyboard.press('Tab');
     const ring = await focusRing(page);
     if (!ring) continue;
     expect(ring, ring.name).toMatchObject({ style: 'solid', colour: ringColour });
     expect(ring.width, ring.name).toBeGreaterThanOrEqual(2);
-    seen.add(ring.name);
+    seen.push(ring.name);
   }
-  expect([...seen]).toEqual(
-    expect.arrayContaining(['Ida y vuelta', 'Origen', 'Fecha de ida', '1 Adulto', 'Buscar vuelo']),
-  );
+  return seen;
+}
 
-  // Inside a dialog too.
-  await page.getByRole('button', { name: 'Económica' }).focus();
-  await page.keyboard.press('Enter');
-  await page.keyboard.press('Tab');
-  expect(await focusRing(page)).toMatchObject({ name: 'Premium', style: 'solid' });
-  await page.keyboard.press('Escape');
+// Each screen once round, and a picker and a selector dialog from inside.
+type RingedScreen = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  reaches: string[];
+  skips?: string[];
+};
 
+const ringedScreens: RingedScreen[] = [
+  {
+    name: 'the login form',
+    open: openPastSplash,
+    reaches: ['Escriba su correo', 'Recordar', '¿Olvidaste tu contraseña?', 'Ingresar'],
+  },
+  { name: 'home', open: openHome, reaches: ['Vuelos', 'Ir a soporte', 'Inicio', 'Mi perfil'] },
+  {
+    name: 'the flight form',
+    open: openFlightForm,
+    reaches: ['Ida y vuelta', 'Origen', 'Fecha de ida', '1 Adulto', 'No stop USA', 'Buscar vuelo'],
+  },
+  {
+    name: 'the departure calendar',
+    open: async (page) => {
+      await openFlightForm(page);
+      await page.getByRole('button', { name: 'Fecha de ida' }).press('Enter');
+    },
+    reaches: ['Cerrar', 'Ver siguiente mes', 'Listo'],
+  },
+  {
+    name: 'the fare selector',
+    open: async (page) => {
+      await openFlightForm(page);
+      await page.getByRole('button', { name: 'Económica' }).press('Enter');
+    },
+    reaches: ['Económica', 'Premium', 'Primera'],
+    // Its backdrop fills the screen, where no ring could show; Escape closes instead.
+    skips: ['Cerrar'],
+  },
+];
+
+for (const { name, open, reaches, skips = [] } of ringedScreens) {
+  test(`the keyboard focus shows our ring on every control of ${name}`, async ({ page }) => {
+    await open(page);
+    const reached = await ringsOnTab(page, 45);
+    expect(reached).toEqual(expect.arrayContaining(reaches));
+    for (const skipped of skips) expect(reached).not.toContain(skipped);
+  });
+}
+
+test('a tap focuses without a ring', async ({ page }) => {
+  await openFlightForm(page);
   await page.getByRole('button', { name: 'Buscar vuelo' }).click();
   expect(await focusRing(page)).toMatchObject({ name: 'Buscar vuelo', style: 'none' });
 });

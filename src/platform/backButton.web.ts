@@ -55,7 +55,7 @@ function listen(): void {
   depth = guardOf(window.history.state);
   topUp();
   window.addEventListener('popstate', onPopState);
-  // Capture: an open modal stops Escape at the document once its animation has ended.
+  // Capture: an open modal stops Escape at the document.
   window.addEventListener('keyup', onKeyUp, true);
 }
 

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useBackHandler } from './useBackHandler';
 
-// The browser's modal only hears Escape after its opening animation; our back layer hears it
-// at once, and hears the browser's Back too.
+// Our back layer closes the modal on Escape and on the browser's Back alike, as the hardware
+// back button does on a phone.
 export function useModalBack(
   visible: boolean,
   onClose: () => void,

@@ -57,10 +57,12 @@ export function OptionDialog<T>({
             );
           })}
         </View>
-        {/* After the box, so that the focus and a screen reader meet the options first. */}
+        {/* After the box, so that a screen reader meets the options first. Out of the Tab
+            order: it fills the screen, where no focus ring would show, and Escape closes. */}
         <Touchable
           role="button"
           aria-label="Cerrar"
+          tabIndex={-1}
           onPress={onClose}
           style={styles.modalOverlay}
         />
