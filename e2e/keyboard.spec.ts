@@ -220,13 +220,13 @@ function focusRing(page: Page) {
 const ringColour = rgb(palettes.default.focusRing);
 
 /** Presses Tab `presses` times, checks the ring on each control reached, and names them. */
-async function ringsOnTab(page: Page, presses: number): Promise<string[]> {
+async function ringsOnTab(page: Page, presses: number, colour = ringColour): Promise<string[]> {
   const seen: string[] = [];
   for (let i = 0; i < presses; i++) {
     await page.keyboard.press('Tab');
     const ring = await focusRing(page);
     if (!ring) continue;
-    expect(ring, ring.name).toMatchObject({ style: 'solid', colour: ringColour });
+    expect(ring, ring.name).toMatchObject({ style: 'solid', colour });
     expect(ring.width, ring.name).toBeGreaterThanOrEqual(2);
     seen.push(ring.name);
   }
@@ -286,4 +286,14 @@ test('a tap focuses without a ring', async ({ page }) => {
   await openFlightForm(page);
   await page.getByRole('button', { name: 'Buscar vuelo' }).click();
   expect(await focusRing(page)).toMatchObject({ name: 'Buscar vuelo', style: 'none' });
+});
+
+test.describe('with prefers-contrast: more', () => {
+  test.use({ contrast: 'more' });
+
+  test('the ring takes the darker colour of that look', async ({ page }) => {
+    await openPastSplash(page);
+    const reached = await ringsOnTab(page, 5, rgb(palettes.moreContrast.focusRing));
+    expect(reached).toContain('Ingresar');
+  });
 });
