@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { Aeropuerto } from '../../data/aeropuertos';
+import { aeropuertos, type Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, maxFieldFontScale, radius, spacing, useTheme } from '../../theme';
 import { searchAeropuertos } from './searchAeropuertos';
 import { SugerenciaAeropuerto } from './SugerenciaAeropuerto';
@@ -26,6 +26,7 @@ export function AutocompleteAeropuerto({
   const [texto, setTexto] = useState(value);
   const [sugerencias, setSugerencias] = useState<readonly Aeropuerto[]>([]);
   const [listaVisible, setListaVisible] = useState(false);
+  const mostradas = useMemo(() => new Set(sugerencias), [sugerencias]);
 
   const handleChange = (nuevoTexto: string) => {
     setTexto(nuevoTexto);
@@ -60,21 +61,21 @@ export function AutocompleteAeropuerto({
         maxFontSizeMultiplier={maxFieldFontScale}
         style={styles.input}
       />
-      {listaVisible ? (
-        <View style={styles.lista}>
-          {/* At most 47 rows: all are drawn, so a keystroke only adds or drops rows. */}
-          <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-            {sugerencias.map((aeropuerto, index) => (
-              <SugerenciaAeropuerto
-                key={claveDeFila(aeropuerto)}
-                aeropuerto={aeropuerto}
-                primera={index === 0}
-                onSelect={handleSelect}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
+      {/* Every row is drawn once with the field, in catalogue order, which is also the order of
+          any result: a keystroke only shows and hides rows, the first one included. */}
+      <View style={[styles.lista, !listaVisible && styles.oculta]}>
+        <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+          {aeropuertos.map((aeropuerto) => (
+            <SugerenciaAeropuerto
+              key={claveDeFila(aeropuerto)}
+              aeropuerto={aeropuerto}
+              mostrada={mostradas.has(aeropuerto)}
+              primera={aeropuerto === sugerencias[0]}
+              onSelect={handleSelect}
+            />
+          ))}
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -111,6 +112,9 @@ const useStyles = makeStyles(({ colors, text }) => {
       shadowOpacity: 0.12,
       shadowRadius: 8,
       shadowOffset: { width: 0, height: 2 },
+    },
+    oculta: {
+      display: 'none',
     },
   });
   return styles;

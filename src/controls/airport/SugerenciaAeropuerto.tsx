@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, spacing } from '../../theme';
@@ -7,32 +7,39 @@ import { Touchable } from '../shared/Touchable';
 
 type Props = {
   aeropuerto: Aeropuerto;
+  /** Among the suggestions; a row left out stays drawn, hidden, for the next keystroke. */
+  mostrada: boolean;
   primera: boolean;
   onSelect: (aeropuerto: Aeropuerto) => void;
 };
 
-// Catalogue rows are shared objects, so a row that a keystroke keeps is not drawn again.
+// Drawn once with the field: a keystroke that shows or hides the row redraws only the box
+// around it, never the touchable and its texts.
 export const SugerenciaAeropuerto = memo(function SugerenciaAeropuerto({
   aeropuerto,
+  mostrada,
   primera,
   onSelect,
 }: Props) {
   const styles = useStyles();
-  const { nombre, ciudad, codigo } = aeropuerto;
-  return (
-    <Touchable
-      role="button"
-      aria-label={`${nombre} (${ciudad}) [${codigo}]`}
-      onPress={() => onSelect(aeropuerto)}
-      style={[styles.fila, !primera && styles.divisor]}
-    >
-      <Text>
-        <Text style={styles.nombre}>{`${nombre} `}</Text>
-        <Text style={styles.ciudad}>{`(${ciudad})`}</Text>
-        <Text style={styles.codigo}>{` [${codigo}]`}</Text>
-      </Text>
-    </Touchable>
-  );
+  const fila = useMemo(() => {
+    const { nombre, ciudad, codigo } = aeropuerto;
+    return (
+      <Touchable
+        role="button"
+        aria-label={`${nombre} (${ciudad}) [${codigo}]`}
+        onPress={() => onSelect(aeropuerto)}
+        style={styles.fila}
+      >
+        <Text>
+          <Text style={styles.nombre}>{`${nombre} `}</Text>
+          <Text style={styles.ciudad}>{`(${ciudad})`}</Text>
+          <Text style={styles.codigo}>{` [${codigo}]`}</Text>
+        </Text>
+      </Touchable>
+    );
+  }, [aeropuerto, onSelect, styles]);
+  return <View style={[!primera && styles.divisor, !mostrada && styles.oculta]}>{fila}</View>;
 });
 
 const useStyles = makeStyles(({ colors, text }) => {
@@ -57,6 +64,9 @@ const useStyles = makeStyles(({ colors, text }) => {
     divisor: {
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.divider,
+    },
+    oculta: {
+      display: 'none',
     },
   });
   return styles;
