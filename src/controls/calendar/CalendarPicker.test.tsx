@@ -1,5 +1,5 @@
 /** @jest-environment ./test/zoneEnvironment.js */
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 import { Touchable } from '../shared/Touchable';
 
@@ -143,5 +143,51 @@ describe.each(testZones)('the date pickers in $zone', ({ zone }) => {
     const days = screen.getAllByRole('button', { name: / de marzo de 2025$/ });
     expect(days).toHaveLength(31);
     expect(days[0]).toHaveAccessibleName('sábado, 1 de marzo de 2025');
+  });
+});
+
+const monthNames = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
+describe('a long run of months', () => {
+  beforeEach(() => {
+    jest.setSystemTime(new Date(2025, 0, 15, 12, 0));
+  });
+
+  it('keeps far months as titles alone and draws each again once scrolled near', async () => {
+    const { tap, day, expectMonths } = renderPicker();
+    for (let month = 1; month <= 24; month++) await tap('Ver siguiente mes');
+    const titles = Array.from(
+      { length: 25 },
+      (_, index) => `${monthNames[index % 12]} ${2025 + Math.floor(index / 12)}`,
+    );
+    expectMonths(...titles);
+    // The window's height stands for the view's until the run reports its scrolling.
+    expect(day('miércoles, 15 de enero de 2025')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: / de enero de 2027$/ })).toHaveLength(31);
+    expect(screen.queryAllByRole('button', { name: / de junio de 2026$/ })).toHaveLength(0);
+
+    fireEvent.scroll(screen.getByRole('heading', { name: 'junio 2026' }), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 17 * 330 },
+        layoutMeasurement: { width: 390, height: 600 },
+        contentSize: { width: 390, height: 25 * 330 },
+      },
+    });
+    expect(screen.getAllByRole('button', { name: / de junio de 2026$/ })).toHaveLength(30);
+    expect(screen.queryAllByRole('button', { name: / de enero de 2025$/ })).toHaveLength(0);
+    expectMonths(...titles);
   });
 });

@@ -1,5 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { makeStyles, radius, spacing } from '../../theme';
 import {
@@ -13,6 +21,7 @@ import {
   type DateValue,
 } from './calendar';
 import { MonthBlock } from './MonthBlock';
+import { drawnMonths, estimatedMonthHeight, type ScrollSpan } from './monthWindow';
 import { Button } from '../shared/Button';
 import { PickerModal } from '../shared/PickerModal';
 
@@ -29,6 +38,8 @@ type Props = DatePickerProps & {
   closeColor: string;
 };
 
+const monthKey = (year: number, month: number) => `${year}-${month}`;
+
 export function CalendarPicker({
   visible,
   value = '',
@@ -43,11 +54,18 @@ export function CalendarPicker({
   );
   const [meses, setMeses] = useState<CalendarMonth[]>(() => [getCurrentMonth()]);
   const [wasVisible, setWasVisible] = useState(visible);
+  // Until the run reports its own scrolling, take it to be at the top and as tall as the window.
+  const { height: windowHeight } = useWindowDimensions();
+  const [vista, setVista] = useState<ScrollSpan>({ offset: 0, height: windowHeight });
+  const [alturas, setAlturas] = useState<ReadonlyMap<string, number>>(() => new Map());
 
   // Each showing starts again from the month of that moment.
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setMeses([getCurrentMonth()]);
+    if (visible) {
+      setMeses([getCurrentMonth()]);
+      setVista({ offset: 0, height: vista.height });
+    }
   }
 
   const handleSelectDay = useCallback((year: number, month: number, day: number) => {
@@ -58,6 +76,18 @@ export function CalendarPicker({
     setMeses((current) => {
       const last = current[current.length - 1];
       return last ? [...current, nextMonth(last)] : [getCurrentMonth()];
+    });
+  }, []);
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    setVista({ offset: contentOffset.y, height: layoutMeasurement.height });
+  }, []);
+
+  const handleMeasure = useCallback((year: number, month: number, height: number) => {
+    setAlturas((current) => {
+      const key = monthKey(year, month);
+      return current.get(key) === height ? current : new Map(current).set(key, height);
     });
   }, []);
 
@@ -75,19 +105,33 @@ export function CalendarPicker({
     [fechaSeleccionada],
   );
 
+  // The run only grows: months far from the view are kept light and drawn again when near.
+  const heights = meses.map(
+    ({ year, month }) => alturas.get(monthKey(year, month)) ?? estimatedMonthHeight,
+  );
+  const drawn = drawnMonths(heights, vista);
+
   return (
     <PickerModal visible={visible} title={title} onClose={onClose} closeColor={closeColor}>
       <View style={styles.labelRow}>
         <Text style={styles.label}>{formatFecha(fechaSeleccionada)}</Text>
       </View>
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        {meses.map(({ year, month }) => (
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={100}
+      >
+        {meses.map(({ year, month }, index) => (
           <MonthBlock
-            key={`${year}-${month}`}
+            key={monthKey(year, month)}
             year={year}
             month={month}
             selectedDay={year === selected.year && month === selected.month ? selected.day : 0}
             onSelectDay={handleSelectDay}
+            drawn={drawn[index]}
+            height={heights[index]}
+            onMeasure={handleMeasure}
           />
         ))}
         <Button

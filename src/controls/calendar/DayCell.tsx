@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { makeStyles } from '../../theme';
 import { Touchable } from '../shared/Touchable';
 import { formatFechaCompleta } from './calendar';
-
-export type SelectDay = (year: number, month: number, day: number) => void;
+import { DayCircle } from './DayCircle';
+import { useDayCellStyles, type DayCellProps } from './dayCellCommon';
 
 type SelectedStateProps = { 'aria-pressed'?: boolean; 'aria-selected'?: boolean };
 
@@ -17,23 +16,14 @@ const selectedState = (selected: boolean): SelectedStateProps =>
     default: { 'aria-selected': selected },
   });
 
-type Props = {
-  year: number;
-  month: number;
-  /** 0 for a blank cell. */
-  day: number;
-  selected?: boolean;
-  onSelectDay: SelectDay;
-};
-
 export const DayCell = memo(function DayCell({
   year,
   month,
   day,
   selected = false,
   onSelectDay,
-}: Props) {
-  const styles = useStyles();
+}: DayCellProps) {
+  const styles = useDayCellStyles();
   if (day === 0) {
     return <View style={styles.cell} aria-hidden importantForAccessibility="no-hide-descendants" />;
   }
@@ -45,39 +35,7 @@ export const DayCell = memo(function DayCell({
       onPress={() => onSelectDay(year, month, day)}
       style={styles.cell}
     >
-      <View style={[styles.circle, selected && styles.circleSelected]}>
-        <Text style={[styles.numeral, selected && styles.numeralSelected]}>{day}</Text>
-      </View>
+      <DayCircle day={day} selected={selected} />
     </Touchable>
   );
-});
-
-const useStyles = makeStyles(({ colors, text }) => {
-  const styles = StyleSheet.create({
-    cell: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingVertical: 2,
-    },
-    circle: {
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    circleSelected: {
-      backgroundColor: colors.accent,
-    },
-    numeral: {
-      ...text.body,
-      color: colors.accent,
-    },
-    numeralSelected: {
-      color: colors.white,
-      fontWeight: 'bold',
-    },
-  });
-  return styles;
 });

@@ -1,9 +1,11 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
+import { gridPressProps } from '../../platform/gridPress';
 import { makeStyles, offscreenBlock, spacing } from '../../theme';
 import { diasSemana, getMonthMatrix, getMonthName } from './calendar';
-import { DayCell, type SelectDay } from './DayCell';
+import { DayCell } from './DayCell';
+import type { SelectDay } from './dayCellCommon';
 
 type Props = {
   year: number;
@@ -11,6 +13,12 @@ type Props = {
   /** The selected day when it lies in this month, else 0, so other blocks keep equal props. */
   selectedDay?: number;
   onSelectDay: SelectDay;
+  /** Far from the view a block keeps only its title and its height, and no day cells. */
+  drawn?: boolean;
+  /** The height the block keeps while it is not drawn. */
+  height?: number;
+  /** Told the block's height each time it is laid out in full. */
+  onMeasure?: (year: number, month: number, height: number) => void;
 };
 
 export const MonthBlock = memo(function MonthBlock({
@@ -18,14 +26,30 @@ export const MonthBlock = memo(function MonthBlock({
   month,
   selectedDay = 0,
   onSelectDay,
+  drawn = true,
+  height,
+  onMeasure,
 }: Props) {
   const styles = useStyles();
   const weeks = useMemo(() => getMonthMatrix(year, month), [year, month]);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => onMeasure?.(year, month, event.nativeEvent.layout.height),
+    [onMeasure, year, month],
+  );
+  // Only day cells are buttons in the grid, in order: the nth is day n + 1.
+  const pressProps = useMemo(
+    () => gridPressProps((index) => onSelectDay(year, month, index + 1)),
+    [onSelectDay, year, month],
+  );
+  const title = (
+    <Text role="heading" style={styles.title}>
+      {`${getMonthName(month, year)} ${year}`}
+    </Text>
+  );
+  if (!drawn) return <View style={[styles.block, { height }]}>{title}</View>;
   return (
-    <View style={styles.block}>
-      <Text role="heading" style={styles.title}>
-        {`${getMonthName(month, year)} ${year}`}
-      </Text>
+    <View style={styles.block} onLayout={onMeasure && handleLayout}>
+      {title}
       {/* The day cells speak the full date; the initials are for the eye. */}
       <View style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
         {diasSemana.map((initial) => (
@@ -34,20 +58,22 @@ export const MonthBlock = memo(function MonthBlock({
           </Text>
         ))}
       </View>
-      {weeks.map((week, row) => (
-        <View key={row} style={styles.row}>
-          {week.map((day, column) => (
-            <DayCell
-              key={day === 0 ? `blank-${column}` : day}
-              year={year}
-              month={month}
-              day={day}
-              selected={day !== 0 && day === selectedDay}
-              onSelectDay={onSelectDay}
-            />
-          ))}
-        </View>
-      ))}
+      <View {...pressProps}>
+        {weeks.map((week, row) => (
+          <View key={row} style={styles.row}>
+            {week.map((day, column) => (
+              <DayCell
+                key={day === 0 ? `blank-${column}` : day}
+                year={year}
+                month={month}
+                day={day}
+                selected={day !== 0 && day === selectedDay}
+                onSelectDay={onSelectDay}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
     </View>
   );
 });
