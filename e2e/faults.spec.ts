@@ -132,8 +132,11 @@ for (const { when, leave } of [
   });
 }
 
-/** A real server at a plain-http address: whatever reaches it is written down. */
-function listenElsewhere(port: number) {
+// A loopback address of its own, so the redirect's target never shares the app's origin.
+const elsewhereHost = '127.0.0.2';
+
+/** A real server at a plain-http address on a free port: whatever reaches it is written down. */
+function listenElsewhere() {
   const reached: string[] = [];
   const server = createServer((request, response) => {
     let body = '';
@@ -148,16 +151,24 @@ function listenElsewhere(port: number) {
       response.end('{}');
     });
   });
-  return new Promise<{ reached: string[]; close: () => Promise<void> }>((done) =>
-    server.listen(port, '127.0.0.1', () =>
-      done({ reached, close: () => new Promise((closed) => server.close(() => closed())) }),
-    ),
+  return new Promise<{ reached: string[]; port: number; close: () => Promise<void> }>((done) =>
+    server.listen(0, elsewhereHost, () => {
+      const address = server.address();
+      done({
+        reached,
+        port: typeof address === 'object' && address ? address.port : 0,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      });
+    }),
   );
 }
 
 const redirects = [301, 302, 307, 308].flatMap((status) =>
   [
-    { to: 'plain http', location: (port: number) => `http://127.0.0.1:${port}/forgot-password` },
+    {
+      to: 'plain http',
+      location: (port: number) => `http://${elsewhereHost}:${port}/forgot-password`,
+    },
     { to: 'another https host', location: () => 'https://otro-servicio.example/forgot-password' },
   ].map((target) => ({ status, ...target })),
 );
@@ -165,14 +176,14 @@ const redirects = [301, 302, 307, 308].flatMap((status) =>
 test.describe('a redirect of the reset request', () => {
   // Chromium logs the refused redirect as a failed load of its target.
   test.use({
-    failingLoads: [resetAddress, 'http://127.0.0.1:84', 'https://otro-servicio.example'],
+    failingLoads: [resetAddress, `http://${elsewhereHost}:`, 'https://otro-servicio.example'],
   });
 
   for (const { status, to, location } of redirects) {
     test(`a ${status} to ${to} is not followed: nothing reaches it and the label comes back`, async ({
       page,
       baseURL,
-    }, testInfo) => {
+    }) => {
       // Any request the page makes to a third address is seen here, answered or not; the
       // plain-http one goes to a server that really listens.
       const elsewhere: string[] = [];
@@ -181,10 +192,10 @@ test.describe('a redirect of the reset request', () => {
         const url = request.url();
         if (new URL(url).origin !== appOrigin && url !== resetAddress) elsewhere.push(url);
       });
-      const server = await listenElsewhere(8400 + testInfo.parallelIndex);
+      const server = await listenElsewhere();
       try {
         const { requests, shown, answer } = await openReset(page);
-        const target = location(8400 + testInfo.parallelIndex);
+        const target = location(server.port);
         await answer((route) => route.fulfill({ status, headers: { Location: target } }));
         // The label comes back only once the request has ended, after any redirect it followed.
         await expectUnchanged(page, shown);
