@@ -57,3 +57,22 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
     });
   });
 }
+
+test('a long run of months keeps its first and its last month at hand', async ({ page }) => {
+  await openFlightForm(page);
+  await page.getByRole('button', { name: 'Fecha de ida', exact: true }).click();
+  const more = page.getByRole('button', { name: 'Ver siguiente mes' });
+  for (let tap = 0; tap < 30; tap++) await more.click();
+  await expect(page.getByRole('heading', { name: /^[a-z]+ \d{4}$/ })).toHaveCount(31);
+
+  await page.getByRole('button', { name: 'martes, 12 de septiembre de 2028' }).click();
+  await expect(page.getByText('Mar 12 de Septiembre', { exact: true })).toBeVisible();
+
+  // Far from the view the first month has no days; scrolled back to, it has them again.
+  await page.getByRole('heading', { name: 'marzo 2026' }).scrollIntoViewIfNeeded();
+  await page.clock.runFor(200);
+  await page.getByRole('button', { name: 'jueves, 12 de marzo de 2026' }).click();
+  await page.getByRole('button', { name: 'Listo' }).click();
+  await expectNoDialog(page);
+  await expect(page.getByRole('button', { name: 'Fecha de ida: 2026-03-12' })).toBeVisible();
+});

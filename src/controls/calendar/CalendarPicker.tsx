@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { makeStyles, radius, spacing } from '../../theme';
+import { makeStyles, offscreenBlock, radius, spacing } from '../../theme';
 import {
   formatFecha,
   getCurrentMonth,
@@ -21,7 +21,13 @@ import {
   type DateValue,
 } from './calendar';
 import { MonthBlock } from './MonthBlock';
-import { drawnMonths, estimatedMonthHeight, type ScrollSpan } from './monthWindow';
+import {
+  drawnMonths,
+  estimatedMonthHeight,
+  groupOf,
+  monthsPerGroup,
+  type ScrollSpan,
+} from './monthWindow';
 import { Button } from '../shared/Button';
 import { PickerModal } from '../shared/PickerModal';
 
@@ -122,17 +128,26 @@ export function CalendarPicker({
         onScroll={handleScroll}
         scrollEventThrottle={100}
       >
-        {meses.map(({ year, month }, index) => (
-          <MonthBlock
-            key={monthKey(year, month)}
-            year={year}
-            month={month}
-            selectedDay={year === selected.year && month === selected.month ? selected.day : 0}
-            onSelectDay={handleSelectDay}
-            drawn={drawn[index]}
-            height={heights[index]}
-            onMeasure={handleMeasure}
-          />
+        {groupOf(meses).map((grupo, g) => (
+          <View key={g} style={styles.group}>
+            {grupo.map(({ year, month }, i) => {
+              const index = g * monthsPerGroup + i;
+              return (
+                <MonthBlock
+                  key={monthKey(year, month)}
+                  year={year}
+                  month={month}
+                  selectedDay={
+                    year === selected.year && month === selected.month ? selected.day : 0
+                  }
+                  onSelectDay={handleSelectDay}
+                  drawn={drawn[index]}
+                  height={heights[index]}
+                  onMeasure={handleMeasure}
+                />
+              );
+            })}
+          </View>
         ))}
         <Button
           label="Ver siguiente mes"
@@ -168,6 +183,9 @@ const useStyles = makeStyles(({ colors, text }) => {
     scroll: {
       flex: 1,
     },
+    // The run only grows: a browser skips the groups out of view, and with a year to a group it
+    // has a few of them to track rather than every month.
+    group: offscreenBlock(monthsPerGroup * estimatedMonthHeight),
     moreButton: {
       marginVertical: spacing.lg,
     },

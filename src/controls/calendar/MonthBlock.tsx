@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { gridPressProps } from '../../platform/gridPress';
-import { makeStyles, offscreenBlock, spacing } from '../../theme';
+import { makeStyles, spacing } from '../../theme';
 import { diasSemana, getMonthMatrix, getMonthName } from './calendar';
 import { DayCell } from './DayCell';
 import type { SelectDay } from './dayCellCommon';
@@ -80,11 +80,9 @@ export const MonthBlock = memo(function MonthBlock({
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
-    // The run of months only grows: months scrolled away cost the browser nothing.
     block: {
       paddingHorizontal: spacing.lg,
       paddingVertical: spacing.md,
-      ...offscreenBlock(330),
     },
     title: {
       ...text.sectionTitle,

@@ -1,4 +1,4 @@
-import { drawnMonths } from './monthWindow';
+import { drawnMonths, groupOf, monthsPerGroup } from './monthWindow';
 
 const months = (count: number) => Array<number>(count).fill(300);
 const drawnIndexes = (flags: boolean[]) => flags.flatMap((drawn, index) => (drawn ? [index] : []));
@@ -28,4 +28,17 @@ describe('drawnMonths', () => {
       1, 2, 3, 4, 5, 6,
     ]);
   });
+});
+
+describe('groupOf', () => {
+  it.each([0, 1, monthsPerGroup, monthsPerGroup + 1, 1000])(
+    'keeps every one of %i months, in order, in full groups but the last',
+    (count) => {
+      const run = Array.from({ length: count }, (_, index) => index);
+      const groups = groupOf(run);
+      expect(groups.flat()).toEqual(run);
+      expect(groups.slice(0, -1).every((group) => group.length === monthsPerGroup)).toBe(true);
+      expect(groups.every((group) => group.length > 0)).toBe(true);
+    },
+  );
 });

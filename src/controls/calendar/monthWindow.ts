@@ -22,3 +22,15 @@ export function drawnMonths(heights: readonly number[], view: ScrollSpan): boole
     return near || index >= heights.length - 2;
   });
 }
+
+/** How many months of the run share one block of the page. */
+export const monthsPerGroup = 12;
+
+/** The run of months cut into groups of `monthsPerGroup`, in order. */
+export function groupOf<Month>(months: readonly Month[]): Month[][] {
+  const groups: Month[][] = [];
+  for (let start = 0; start < months.length; start += monthsPerGroup) {
+    groups.push(months.slice(start, start + monthsPerGroup));
+  }
+  return groups;
+}
