@@ -34,6 +34,7 @@ const cpuRates = [1, 4];
 const calendarTaps = 100;
 const longTaps = 1000;
 const monthsPerCycle = 24;
+const warmUpCycles = 5;
 const frameMs = 1000 / 60;
 const targets = {
   fcpRatio: 1.5,
@@ -281,6 +282,31 @@ async function counters(cdp) {
 }
 
 /**
+ * The page's own JavaScript objects after garbage collection, by a heap snapshot. Left out:
+ * compiled code, which grows as the engine warms up, and the browser's native objects: DOM nodes
+ * are counted on their own, and the rest is the browser's bookkeeping, above all the entries of
+ * its performance timeline, which it keeps up to a fixed number whatever the page does.
+ */
+async function heapObjects(cdp) {
+  for (let pass = 0; pass < 3; pass++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let total = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const kind = typeNames[nodes[node + type]];
+    if (kind !== 'code' && kind !== 'native') total += nodes[node + size];
+  }
+  return total;
+}
+
+/**
  * Types each query into the emptied field, all but its last letter unmeasured, and times the
  * last keystroke until the list shows exactly the rows the query finds.
  */
@@ -454,32 +480,36 @@ async function memoryPass(browser, base) {
       await closeDialog(page);
     }
   };
+  // Counted once what a dialog starts as it closes (its timers, its last frames) has run.
+  const measure = async () => {
+    await page.waitForTimeout(500);
+    return counters(cdp);
+  };
   const cycle = async () => {
     await origin();
     await calendar();
     await selectors();
   };
 
-  await cycle();
-  await cycle();
+  const atStart = await measure();
+  for (let round = 0; round < warmUpCycles; round++) await cycle();
   // A closed calendar keeps nothing: its months are gone once it has closed, whatever is
   // pressed afterwards.
   await selectors();
-  const beforeCalendar = await counters(cdp);
   await calendar();
-  const afterCalendar = await counters(cdp);
+  const afterCalendar = await measure();
   await selectors();
   await selectors();
-  const afterSelectors = await counters(cdp);
+  const afterSelectors = await measure();
 
-  const before = await counters(cdp);
+  const before = { ...(await measure()), objects: await heapObjects(cdp) };
   for (let round = 1; round <= cycles; round++) {
     process.stdout.write(`Memory pass: cycle ${round} of ${cycles}\r`);
     await cycle();
   }
-  const after = await counters(cdp);
+  const after = { ...(await measure()), objects: await heapObjects(cdp) };
   await context.close();
-  return { before, after, beforeCalendar, afterCalendar, afterSelectors };
+  return { before, after, atStart, afterCalendar, afterSelectors };
 }
 
 function sizeOf(bodies) {
@@ -571,7 +601,7 @@ function printLong(session) {
   );
 }
 
-function printMemory({ before, after, beforeCalendar, afterCalendar, afterSelectors }) {
+function printMemory({ before, after, atStart, afterCalendar, afterSelectors }) {
   const per = (key) => (after[key] - before[key]) / cycles;
   console.log(
     `Memory pass: ${cycles} cycles of the origin picker, the departure calendar ` +
@@ -582,15 +612,18 @@ function printMemory({ before, after, beforeCalendar, afterCalendar, afterSelect
       `after: ${kib(after.heap)}, ${after.nodes} nodes, ${after.listeners} listeners`,
   );
   console.log(
-    `  per cycle: ${kib(per('heap'))} heap   target < ${targets.heapPerCycleKiB} KiB: ` +
-      `${verdict(per('heap') / 1024 < targets.heapPerCycleKiB)}; ` +
+    `  per cycle: ${kib(per('heap'))} heap in all, ${kib(per('objects'))} of the page's own ` +
+      `objects   target < ${targets.heapPerCycleKiB} KiB: ` +
+      `${verdict(per('objects') / 1024 < targets.heapPerCycleKiB)}; ` +
       `${per('nodes').toFixed(1)} nodes, ${per('listeners').toFixed(1)} listeners   ` +
       `target 0: ${verdict(after.nodes <= before.nodes && after.listeners <= before.listeners)}`,
   );
+  // The image loader's own detached pictures are there from the start.
+  const kept = Math.max(afterCalendar.detached, afterSelectors.detached) - atStart.detached;
   console.log(
-    `  detached nodes kept after a calendar closed: ${afterCalendar.detached} ` +
-      `(before it opened ${beforeCalendar.detached}), after two rounds of the selectors ` +
-      `${afterSelectors.detached}   target 0: ${verdict(afterSelectors.detached === 0 && afterCalendar.detached === 0)}`,
+    `  detached nodes: ${atStart.detached} before any dialog opened, ${afterCalendar.detached} ` +
+      `once a calendar closed, ${afterSelectors.detached} after two rounds of the selectors   ` +
+      `target none kept: ${verdict(kept <= 0)}`,
   );
 }
 
