@@ -8,4 +8,9 @@ const project = (platform) => ({
   fakeTimers: { enableGlobally: true },
 });
 
-module.exports = { projects: [project('ios'), project('android')] };
+module.exports = {
+  projects: [project('ios'), project('android')],
+  // A fresh clone transforms every file on first use: with every core busy doing so, a test
+  // that takes a second alone can take several.
+  testTimeout: 20_000,
+};
