@@ -6,18 +6,15 @@
 //   BENCH_CYCLES=100                    open-and-close cycles of the memory pass (default 100)
 //   BENCH_LONG=1                        adds the 1000-tap pass of the calendar
 //   BENCH_PARTS=keys,calendar           only some of: paint, keys, calendar, memory
-//   CHROMIUM_PATH=/path/to/chromium     another Chromium than /usr/bin/chromium
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+//   CHROMIUM_PATH=/path/to/chromium     another Chromium than the one on PATH
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import vm from 'node:vm';
 import { gzipSync } from 'node:zlib';
-
-import ts from 'typescript';
 
 import { readSizeBudget } from './check-size.mjs';
 import { splashPage } from './make-splash.mjs';
-import { buildWeb, demoPassword, launchChromium, root, serve } from './web-session.mjs';
+import { buildWeb, demoPassword, launchChromium, loadModule, serve } from './web-session.mjs';
 
 const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
 const cycles = Math.max(10, Number(process.env.BENCH_CYCLES ?? 100));
@@ -57,13 +54,7 @@ const pad = (text, width) => String(text).padEnd(width);
 
 /** The app's own airport catalogue, read from its source. */
 function loadCatalogue() {
-  const source = readFileSync(join(root, 'src/data/aeropuertos.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  });
-  const module = { exports: {} };
-  vm.runInNewContext(outputText, { module, exports: module.exports, Object });
-  return module.exports.aeropuertos.map(({ ciudad, nombre, codigo }) => ({
+  return loadModule('src/data/aeropuertos.ts').aeropuertos.map(({ ciudad, nombre, codigo }) => ({
     ciudad,
     nombre,
     codigo,

@@ -1,17 +1,42 @@
 // What the benchmark needs: a web export, a local server for it, Chromium.
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
 
 import { chromium } from 'playwright-core';
+import ts from 'typescript';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-export const demoPassword = readFileSync(join(root, 'src/settings.ts'), 'utf8').match(
-  /demoPassword = '([^']*)'/,
-)[1];
+/**
+ * The exports of one of the project's own TypeScript modules, so the bench reads the same
+ * values and helpers the app and the browser tests do. The module may import Node's own
+ * modules only.
+ */
+export function loadModule(path) {
+  const source = readFileSync(join(root, path), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  });
+  const module = { exports: {} };
+  const require = createRequire(join(root, path));
+  vm.runInNewContext(outputText, {
+    module,
+    exports: module.exports,
+    require,
+    process,
+    Object,
+    URL,
+    Error,
+  });
+  return module.exports;
+}
+
+export const { demoPassword } = loadModule('src/settings.ts');
 
 /** Exports the web app into `dist`, offline, as `npm run build:web` does. */
 export function buildWeb(dist) {
@@ -22,9 +47,10 @@ export function buildWeb(dist) {
   });
 }
 
-/** Debian's Chromium, or the one named by CHROMIUM_PATH. */
+/** The Chromium the browser tests use: Debian's, or the one named by CHROMIUM_PATH. */
 export function launchChromium() {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const { findChromium } = loadModule('e2e/chromium.ts');
+  return chromium.launch({ executablePath: findChromium() });
 }
 
 function freePort() {
