@@ -1,10 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { aeropuertos, type Aeropuerto } from '../../data/aeropuertos';
+import type { Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, maxFieldFontScale, radius, spacing, useTheme } from '../../theme';
-import { searchAeropuertos } from './searchAeropuertos';
-import { SugerenciaAeropuerto } from './SugerenciaAeropuerto';
+import { crearBuscador } from './buscadorAeropuertos';
+import { ListaSugerencias } from './ListaSugerencias';
 
 type Props = {
   /** Starting text, read once when the field is created. */
@@ -13,9 +13,6 @@ type Props = {
   placeholder?: string;
 };
 
-// Two rows may share code and name, never the city.
-const claveDeFila = ({ codigo, ciudad }: Aeropuerto) => `${codigo}-${ciudad}`;
-
 export function AutocompleteAeropuerto({
   value = '',
   onSelect,
@@ -23,35 +20,27 @@ export function AutocompleteAeropuerto({
 }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const [texto, setTexto] = useState(value);
-  const [sugerencias, setSugerencias] = useState<readonly Aeropuerto[]>([]);
-  const [listaVisible, setListaVisible] = useState(false);
-  const mostradas = useMemo(() => new Set(sugerencias), [sugerencias]);
-
-  const handleChange = (nuevoTexto: string) => {
-    setTexto(nuevoTexto);
-    const resultado = searchAeropuertos(nuevoTexto);
-    setSugerencias(resultado);
-    setListaVisible(resultado.length > 0);
-  };
-
-  const handleFocus = () => setListaVisible(sugerencias.length > 0);
+  const [buscador] = useState(crearBuscador);
+  // The field keeps what is typed itself, so a keystroke redraws nothing here; a choice draws
+  // it anew holding the chosen name.
+  const [elegido, setElegido] = useState({ nombre: value, vez: 0 });
 
   const handleSelect = useCallback(
     (aeropuerto: Aeropuerto) => {
-      setTexto(aeropuerto.nombre);
-      setListaVisible(false);
+      buscador.cerrar();
+      setElegido(({ vez }) => ({ nombre: aeropuerto.nombre, vez: vez + 1 }));
       onSelect?.(aeropuerto.nombre);
     },
-    [onSelect],
+    [buscador, onSelect],
   );
 
   return (
     <View style={styles.container}>
       <TextInput
-        value={texto}
-        onChangeText={handleChange}
-        onFocus={handleFocus}
+        key={elegido.vez}
+        defaultValue={elegido.nombre}
+        onChangeText={buscador.buscar}
+        onFocus={buscador.abrir}
         placeholder={placeholder}
         // This field's placeholder is in the accent colour, like its border and text.
         placeholderTextColor={colors.accent}
@@ -61,21 +50,7 @@ export function AutocompleteAeropuerto({
         maxFontSizeMultiplier={maxFieldFontScale}
         style={styles.input}
       />
-      {/* Every row is drawn once with the field, in catalogue order, which is also the order of
-          any result: a keystroke only shows and hides rows, the first one included. */}
-      <View style={[styles.lista, !listaVisible && styles.oculta]}>
-        <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-          {aeropuertos.map((aeropuerto) => (
-            <SugerenciaAeropuerto
-              key={claveDeFila(aeropuerto)}
-              aeropuerto={aeropuerto}
-              mostrada={mostradas.has(aeropuerto)}
-              primera={aeropuerto === sugerencias[0]}
-              onSelect={handleSelect}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <ListaSugerencias buscador={buscador} onSelect={handleSelect} />
     </View>
   );
 }
@@ -94,27 +69,6 @@ const useStyles = makeStyles(({ colors, text }) => {
       paddingHorizontal: spacing.lg,
       ...text.field,
       color: colors.accent,
-    },
-    lista: {
-      position: 'absolute',
-      top: '100%',
-      left: 0,
-      right: 0,
-      maxHeight: 220,
-      marginTop: spacing.xs,
-      backgroundColor: colors.white,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.border,
-      borderRadius: radius.card,
-      overflow: 'hidden',
-      elevation: 4,
-      shadowColor: colors.shadow,
-      shadowOpacity: 0.12,
-      shadowRadius: 8,
-      shadowOffset: { width: 0, height: 2 },
-    },
-    oculta: {
-      display: 'none',
     },
   });
   return styles;

@@ -1,15 +1,16 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, spacing } from '../../theme';
 import { Touchable } from '../shared/Touchable';
+import { type BuscadorAeropuertos, useLugarDeFila } from './buscadorAeropuertos';
+import { FilaSugerencia } from './FilaSugerencia';
 
 type Props = {
   aeropuerto: Aeropuerto;
-  /** Among the suggestions; a row left out stays drawn, hidden, for the next keystroke. */
-  mostrada: boolean;
-  primera: boolean;
+  /** Tells the row whether it is among the suggestions; one left out stays drawn, hidden. */
+  buscador: BuscadorAeropuertos;
   onSelect: (aeropuerto: Aeropuerto) => void;
 };
 
@@ -17,11 +18,11 @@ type Props = {
 // around it, never the touchable and its texts.
 export const SugerenciaAeropuerto = memo(function SugerenciaAeropuerto({
   aeropuerto,
-  mostrada,
-  primera,
+  buscador,
   onSelect,
 }: Props) {
   const styles = useStyles();
+  const lugar = useLugarDeFila(buscador, aeropuerto);
   const fila = useMemo(() => {
     const { nombre, ciudad, codigo } = aeropuerto;
     return (
@@ -39,12 +40,18 @@ export const SugerenciaAeropuerto = memo(function SugerenciaAeropuerto({
       </Touchable>
     );
   }, [aeropuerto, onSelect, styles]);
-  return <View style={[!primera && styles.divisor, !mostrada && styles.oculta]}>{fila}</View>;
+  return (
+    <FilaSugerencia mostrada={lugar !== 'oculta'} primera={lugar === 'primera'}>
+      {fila}
+    </FilaSugerencia>
+  );
 });
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
     fila: {
+      // Its box in a browser is a plain block, which does not stretch what it holds.
+      width: '100%',
       paddingHorizontal: spacing.lg,
       paddingVertical: spacing.md,
     },
@@ -60,13 +67,6 @@ const useStyles = makeStyles(({ colors, text }) => {
       ...text.caption,
       color: colors.muted,
       fontWeight: 'bold',
-    },
-    divisor: {
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: colors.divider,
-    },
-    oculta: {
-      display: 'none',
     },
   });
   return styles;
