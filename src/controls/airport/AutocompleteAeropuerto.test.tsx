@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { renderWithProviders } from '../../../test/render';
 import { AutocompleteAeropuerto } from './AutocompleteAeropuerto';
@@ -76,6 +77,27 @@ describe('AutocompleteAeropuerto', () => {
     await user.type(field(), 'maz');
     await user.press(screen.getByRole('button', { name: /\[MZT\]$/ }));
     expect(field()).toHaveDisplayValue('Aeropuerto Internacional General Rafael Buelna');
+    expect(rows()).toHaveLength(0);
+  });
+
+  it('redraws nothing for a keystroke that leaves the suggestions as they were', async () => {
+    const onRender = jest.fn();
+    const { user } = renderWithProviders(
+      <Profiler id="busqueda" onRender={onRender}>
+        <AutocompleteAeropuerto />
+      </Profiler>,
+    );
+    await user.type(field(), 'guad');
+    expect(rows()).toHaveLength(1);
+    onRender.mockClear();
+
+    await user.type(field(), 'ala');
+    expect(onRender).not.toHaveBeenCalled();
+    expect(field()).toHaveDisplayValue('guadala');
+    expect(rows()).toHaveLength(1);
+
+    await user.type(field(), 'x');
+    expect(onRender).toHaveBeenCalled();
     expect(rows()).toHaveLength(0);
   });
 });
