@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { Aeropuerto } from '../../data/aeropuertos';
+import { aeropuertos, type Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, maxFieldFontScale, radius, spacing, useTheme } from '../../theme';
 import { crearBuscador } from './buscadorAeropuertos';
 import { ListaSugerencias } from './ListaSugerencias';
+import { SugerenciaAeropuerto } from './SugerenciaAeropuerto';
 
 type Props = {
   /** Starting text, read once when the field is created. */
@@ -12,6 +13,9 @@ type Props = {
   onSelect?: (nombre: string) => void;
   placeholder?: string;
 };
+
+// Two rows may share code and name, never the city.
+const claveDeFila = ({ codigo, ciudad }: Aeropuerto) => `${codigo}-${ciudad}`;
 
 export function AutocompleteAeropuerto({
   value = '',
@@ -50,7 +54,21 @@ export function AutocompleteAeropuerto({
         maxFontSizeMultiplier={maxFieldFontScale}
         style={styles.input}
       />
-      <ListaSugerencias buscador={buscador} onSelect={handleSelect} />
+      {/* Every row is drawn once with the field, in catalogue order, which is also the order of
+          any result: a keystroke only shows and hides rows, the first one included, and redraws
+          no more than the rows it moves and the box when it opens or closes. */}
+      <ListaSugerencias buscador={buscador}>
+        <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+          {aeropuertos.map((aeropuerto) => (
+            <SugerenciaAeropuerto
+              key={claveDeFila(aeropuerto)}
+              aeropuerto={aeropuerto}
+              buscador={buscador}
+              onSelect={handleSelect}
+            />
+          ))}
+        </ScrollView>
+      </ListaSugerencias>
     </View>
   );
 }

@@ -1,42 +1,21 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { aeropuertos, type Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, radius, spacing } from '../../theme';
 import { type BuscadorAeropuertos, useListaVisible } from './buscadorAeropuertos';
-import { SugerenciaAeropuerto } from './SugerenciaAeropuerto';
 
 type Props = {
   buscador: BuscadorAeropuertos;
-  onSelect: (aeropuerto: Aeropuerto) => void;
+  /** The rows, drawn by the caller so that opening or closing the box leaves them alone. */
+  children: ReactNode;
 };
 
-// Two rows may share code and name, never the city.
-const claveDeFila = ({ codigo, ciudad }: Aeropuerto) => `${codigo}-${ciudad}`;
-
-/**
- * Every row is drawn once with the field, in catalogue order, which is also the order of any
- * result: a keystroke only shows and hides rows, the first one included, and redraws no more
- * than the rows it moves and this box when it opens or closes.
- */
-export const ListaSugerencias = memo(function ListaSugerencias({ buscador, onSelect }: Props) {
+/** The box of suggestions under the field, shown while the search has any to offer. */
+export function ListaSugerencias({ buscador, children }: Props) {
   const styles = useStyles();
   const visible = useListaVisible(buscador);
-  return (
-    <View style={[styles.lista, !visible && styles.oculta]}>
-      <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-        {aeropuertos.map((aeropuerto) => (
-          <SugerenciaAeropuerto
-            key={claveDeFila(aeropuerto)}
-            aeropuerto={aeropuerto}
-            buscador={buscador}
-            onSelect={onSelect}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
-});
+  return <View style={[styles.lista, !visible && styles.oculta]}>{children}</View>;
+}
 
 const useStyles = makeStyles(({ colors }) => {
   const styles = StyleSheet.create({
