@@ -148,10 +148,14 @@ for (const { name, reach } of starts) {
           await page.clock.runFor(2000);
           await reach(page);
           for (const done of steps) await run(page, done);
-          // Still alive and drawing: something a person can press is on the screen.
+          // Still alive and drawing: something a person can press is on the screen. A dialog's
+          // entrance runs on the browser's own time, not the page clock, and covers the screen
+          // until it ends, so the check waits out that moment.
           await page.clock.runFor(5000);
           expect(problems).toEqual([]);
-          expect((await reachable(page, pressable)).length).toBeGreaterThan(0);
+          await expect
+            .poll(async () => (await reachable(page, pressable)).length, { timeout: 2000 })
+            .toBeGreaterThan(0);
         },
       ),
       { seed, path, numRuns: 6, interruptAfterTimeLimit: 200_000 },
