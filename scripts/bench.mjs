@@ -28,6 +28,8 @@ const phone = {
 };
 const queries = ['a', 'm', 'ca'];
 const cpuRates = [1, 4];
+// A keystroke's frame falls on a display refresh: one sample a run is too coarse to compare.
+const keystrokeRepeats = 3;
 const calendarTaps = 100;
 const longTaps = 1000;
 const monthsPerCycle = 24;
@@ -153,7 +155,8 @@ function installProbes() {
   };
   // A task queued from a frame's callback runs once that frame has been painted.
   const afterPaint = afterTask;
-  const rowSelector = '[role="button"][aria-label$="]"]';
+  // A suggestion is a button whose label ends in its code: "... (Cancún) [CUN]".
+  const rowSelector = 'button[aria-label$="]"], [role="button"][aria-label$="]"]';
   const probes = {
     appDrawnAt: null,
     result: null,
@@ -299,39 +302,44 @@ async function heapObjects(cdp) {
 
 /**
  * Types each query into the emptied field, all but its last letter unmeasured, and times the
- * last keystroke until the list shows exactly the rows the query finds.
+ * last keystroke until the list shows exactly the rows the query finds; a few times each.
  */
 async function typeQueries(page, search, expected) {
   // A phone has no pointer hovering over the rows as they appear.
   await page.mouse.move(0, phone.viewport.height - 1);
-  const figures = {};
-  for (const query of queries) {
-    await search.fill('');
-    await page.waitForFunction(() => window.__bench.airportRows() === 0);
-    if (query.length > 1) {
-      await search.pressSequentially(query.slice(0, -1));
-      await page.waitForFunction(
-        ([count, typed]) =>
-          document.activeElement.value === typed && window.__bench.airportRows() === count,
-        [expected[query.slice(0, -1)], query.slice(0, -1)],
-      );
-    }
-    await page.waitForTimeout(200);
-    await page.evaluate(
-      ([count, typed]) => {
-        const field = document.activeElement;
-        window.__bench.arm(
-          'keydown',
-          'input',
-          () => field.value === typed && window.__bench.airportRows() === count,
-        );
-      },
-      [expected[query], query],
-    );
-    await search.press(query.at(-1));
-    figures[query] = await page.evaluate(() => window.__bench.result);
+  const figures = Object.fromEntries(queries.map((query) => [query, []]));
+  for (let repeat = 0; repeat < keystrokeRepeats; repeat++) {
+    for (const query of queries)
+      figures[query].push(await typeQuery(page, search, expected, query));
   }
   return figures;
+}
+
+async function typeQuery(page, search, expected, query) {
+  await search.fill('');
+  await page.waitForFunction(() => window.__bench.airportRows() === 0);
+  if (query.length > 1) {
+    await search.pressSequentially(query.slice(0, -1));
+    await page.waitForFunction(
+      ([count, typed]) =>
+        document.activeElement.value === typed && window.__bench.airportRows() === count,
+      [expected[query.slice(0, -1)], query.slice(0, -1)],
+    );
+  }
+  await page.waitForTimeout(200);
+  await page.evaluate(
+    ([count, typed]) => {
+      const field = document.activeElement;
+      window.__bench.arm(
+        'keydown',
+        'input',
+        () => field.value === typed && window.__bench.airportRows() === count,
+      );
+    },
+    [expected[query], query],
+  );
+  await search.press(query.at(-1));
+  return page.evaluate(() => window.__bench.result);
 }
 
 async function floorKeystrokes(browser, base, expected) {
@@ -521,11 +529,12 @@ function sizeOf(bodies) {
 
 function printKeystrokes(app, floor) {
   const pick = (list, rate, query, key) => {
-    const values = list.map((run) => run[rate][query][key]);
+    const values = list.flatMap((run) => run[rate][query].map((keystroke) => keystroke[key]));
     return values.includes(null) ? null : median(values);
   };
   console.log(
-    'Search keystroke into an empty field, to the frame that shows the rows / to its paint:',
+    `Search keystroke into an empty field, to the frame that shows the rows / to its paint ` +
+      `(${keystrokeRepeats} of each a run):`,
   );
   for (const rate of cpuRates) {
     for (const query of queries) {
