@@ -156,6 +156,18 @@ test('the airport search, case by case', async ({ page }) => {
   await field.fill('cabo');
   await expect(suggestionRows(page).first()).toHaveAccessibleName(/\(Los Cabos\) \[SJD\]$/);
   await expect(suggestionRows(page).last()).toHaveAccessibleName(/\(San José del Cabo\) \[SJD\]$/);
+
+  // A rule between each two rows listed, none above the first, whichever row that is now.
+  for (const texto of ['a', 'ca', 'ma', 'cabo']) {
+    await field.fill(texto);
+    const rules = await suggestionRows(page).evaluateAll((rows) =>
+      rows.map((row) => getComputedStyle(row).borderTopWidth),
+    );
+    expect(rules[0], `"${texto}": nothing above the first row`).toBe('0px');
+    expect(new Set(rules.slice(1)), `"${texto}": a rule above each other row`).toEqual(
+      new Set(['1px']),
+    );
+  }
 });
 
 test('every trip type keeps its values across switches', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { aeropuertos, type Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, maxFieldFontScale, radius, spacing, useTheme } from '../../theme';
@@ -58,16 +58,14 @@ export function AutocompleteAeropuerto({
           any result: a keystroke only shows and hides rows, the first one included, and redraws
           no more than the rows it moves and the box when it opens or closes. */}
       <ListaSugerencias buscador={buscador}>
-        <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-          {aeropuertos.map((aeropuerto) => (
-            <SugerenciaAeropuerto
-              key={claveDeFila(aeropuerto)}
-              aeropuerto={aeropuerto}
-              buscador={buscador}
-              onSelect={handleSelect}
-            />
-          ))}
-        </ScrollView>
+        {aeropuertos.map((aeropuerto) => (
+          <SugerenciaAeropuerto
+            key={claveDeFila(aeropuerto)}
+            aeropuerto={aeropuerto}
+            buscador={buscador}
+            onSelect={handleSelect}
+          />
+        ))}
       </ListaSugerencias>
     </View>
   );

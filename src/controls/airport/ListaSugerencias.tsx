@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { makeStyles, radius, spacing } from '../../theme';
 import { type BuscadorAeropuertos, useListaVisible } from './buscadorAeropuertos';
@@ -14,7 +14,15 @@ type Props = {
 export function ListaSugerencias({ buscador, children }: Props) {
   const styles = useStyles();
   const visible = useListaVisible(buscador);
-  return <View style={[styles.lista, !visible && styles.oculta]}>{children}</View>;
+  const filas = useMemo(
+    () => (
+      <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        {children}
+      </ScrollView>
+    ),
+    [children],
+  );
+  return <View style={[styles.lista, !visible && styles.oculta]}>{filas}</View>;
 }
 
 const useStyles = makeStyles(({ colors }) => {

@@ -1,0 +1,49 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { useTheme } from '../../theme';
+import type { BuscadorAeropuertos } from './buscadorAeropuertos';
+import { clases, variables, type VariablesSugerencias } from './hojaSugerencias.web';
+
+type Props = {
+  buscador: BuscadorAeropuertos;
+  /** The rows, drawn by the caller so that opening or closing the box leaves them alone. */
+  children: ReactNode;
+};
+
+/**
+ * The box of suggestions under the field, shown while the search has any to offer. Like its
+ * rows, it follows the search by itself, so a keystroke draws nothing in React.
+ */
+export function ListaSugerencias({ buscador, children }: Props) {
+  const { colors, text } = useTheme();
+  const caja = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const seguir = () => {
+      const lista = caja.current;
+      const oculta = !buscador.listaVisible();
+      if (lista !== null && lista.hidden !== oculta) lista.hidden = oculta;
+    };
+    seguir();
+    return buscador.suscribir(seguir);
+  }, [buscador]);
+  const tema = useMemo(() => {
+    const valores: VariablesSugerencias = {
+      [variables.fondo]: colors.white,
+      [variables.borde]: colors.border,
+      [variables.sombra]: colors.shadow,
+      [variables.divisor]: colors.divider,
+      [variables.nombre]: colors.header,
+      [variables.ciudad]: colors.accent,
+      [variables.codigo]: colors.muted,
+      [variables.tamanoNombre]: `${text.bodySmall.fontSize}px`,
+      [variables.tamanoCiudad]: `${text.small.fontSize}px`,
+      [variables.tamanoCodigo]: `${text.caption.fontSize}px`,
+    };
+    return valores as CSSProperties;
+  }, [colors, text]);
+  return (
+    <div ref={caja} className={clases.lista} style={tema}>
+      {children}
+    </div>
+  );
+}
