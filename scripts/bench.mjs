@@ -301,16 +301,24 @@ async function heapObjects(cdp) {
 }
 
 /**
- * Types each query into the emptied field, all but its last letter unmeasured, and times the
- * last keystroke until the list shows exactly the rows the query finds; a few times each.
+ * Types each query into the emptied field of each page in turn, all but its last letter
+ * unmeasured, and times the last keystroke until the list shows exactly the rows the query
+ * finds. Taking turns keystroke by keystroke, the pages share whatever else the machine does.
  */
-async function typeQueries(page, search, expected) {
+async function typeQueries(fields, expected) {
+  const figures = fields.map(() => Object.fromEntries(queries.map((query) => [query, []])));
   // A phone has no pointer hovering over the rows as they appear.
-  await page.mouse.move(0, phone.viewport.height - 1);
-  const figures = Object.fromEntries(queries.map((query) => [query, []]));
+  for (const { page } of fields) await page.mouse.move(0, phone.viewport.height - 1);
   for (let repeat = 0; repeat < keystrokeRepeats; repeat++) {
-    for (const query of queries)
-      figures[query].push(await typeQuery(page, search, expected, query));
+    // Each page goes first as often as the other.
+    const turns = [...fields.keys()];
+    if (repeat % 2 === 1) turns.reverse();
+    for (const query of queries) {
+      for (const turn of turns) {
+        const { page, search } = fields[turn];
+        figures[turn][query].push(await typeQuery(page, search, expected, query));
+      }
+    }
   }
   return figures;
 }
@@ -342,18 +350,12 @@ async function typeQuery(page, search, expected, query) {
   return page.evaluate(() => window.__bench.result);
 }
 
-async function floorKeystrokes(browser, base, expected) {
-  const { context, page, throttle } = await openPage(browser);
-  await page.goto(`${base}/bench-floor.html`);
-  const search = page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' });
+async function openFloor(browser, base) {
+  const floor = await openPage(browser);
+  await floor.page.goto(`${base}/bench-floor.html`);
+  const search = floor.page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' });
   await search.focus();
-  const byRate = {};
-  for (const rate of cpuRates) {
-    await throttle(rate);
-    byRate[rate] = await typeQueries(page, search, expected);
-  }
-  await context.close();
-  return byRate;
+  return { ...floor, search };
 }
 
 async function signIn(page, base) {
@@ -407,7 +409,8 @@ async function calendarSession(page, cdp, count) {
   };
 }
 
-async function interactions(browser, base, expected) {
+/** The app's walk; `floor` is the plain-DOM page, which types each keystroke in turn with it. */
+async function interactions(browser, base, expected, floor) {
   const { context, page, cdp, throttle } = await openPage(browser);
   const downloads = [];
   page.on('response', (response) => {
@@ -421,13 +424,18 @@ async function interactions(browser, base, expected) {
 
   await signIn(page, base);
   const keystrokes = {};
+  const floorKeystrokes = {};
   if (parts.has('keys')) {
     await page.getByRole('button', { name: 'Origen', exact: true }).click();
     const search = page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' });
     await search.focus();
     for (const rate of cpuRates) {
       await throttle(rate);
-      keystrokes[rate] = await typeQueries(page, search, expected);
+      await floor.throttle(rate);
+      [keystrokes[rate], floorKeystrokes[rate]] = await typeQueries(
+        [{ page, search }, floor],
+        expected,
+      );
     }
     await throttle(1);
     await closeDialog(page);
@@ -443,7 +451,7 @@ async function interactions(browser, base, expected) {
 
   const bodies = (await Promise.all(downloads)).filter(Boolean);
   await context.close();
-  return { keystrokes, calendar, bodies };
+  return { keystrokes, floorKeystrokes, calendar, bodies };
 }
 
 async function longCalendar(browser, base) {
@@ -639,6 +647,8 @@ async function main() {
   const dist = prepareDist(catalogue);
   const server = await serve(dist);
   const browser = await launchChromium();
+  // The floor runs in a browser of its own, as a page alone on a phone would.
+  const floorBrowser = parts.has('keys') ? await launchChromium() : null;
   const version = browser.version();
   const figures = { fcpApp: [], fcpSplash: [], appDrawn: [], app: [], floor: [], calendar: [] };
   let sizes;
@@ -654,11 +664,12 @@ async function main() {
         figures.fcpApp.push(app.fcp);
         figures.appDrawn.push(app.appDrawn);
       }
-      if (parts.has('keys'))
-        figures.floor.push(await floorKeystrokes(browser, server.base, expected));
       if (parts.has('keys') || parts.has('calendar')) {
-        const walk = await interactions(browser, server.base, expected);
+        const floor = floorBrowser && (await openFloor(floorBrowser, server.base));
+        const walk = await interactions(browser, server.base, expected, floor);
+        await floor?.context.close();
         figures.app.push(walk.keystrokes);
+        figures.floor.push(walk.floorKeystrokes);
         figures.calendar.push(walk.calendar);
         sizes ??= sizeOf(walk.bodies);
       }
@@ -670,6 +681,7 @@ async function main() {
     }
   } finally {
     await browser.close();
+    await floorBrowser?.close();
     server.stop();
     rmSync(dist, { recursive: true, force: true });
   }
