@@ -1,8 +1,9 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useMemo } from 'react';
 
 import { useTheme } from '../../theme';
 import type { BuscadorAeropuertos } from './buscadorAeropuertos';
 import { clases, variables, type VariablesSugerencias } from './hojaSugerencias.web';
+import { useSeguirBusqueda } from './seguirBusqueda.web';
 
 type Props = {
   buscador: BuscadorAeropuertos;
@@ -16,16 +17,14 @@ type Props = {
  */
 export function ListaSugerencias({ buscador, children }: Props) {
   const { colors, text } = useTheme();
-  const caja = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const seguir = () => {
-      const lista = caja.current;
+  const seguir = useCallback(
+    (lista: HTMLDivElement) => {
       const oculta = !buscador.listaVisible();
-      if (lista !== null && lista.hidden !== oculta) lista.hidden = oculta;
-    };
-    seguir();
-    return buscador.suscribir(seguir);
-  }, [buscador]);
+      if (lista.hidden !== oculta) lista.hidden = oculta;
+    },
+    [buscador],
+  );
+  const caja = useSeguirBusqueda(buscador, seguir);
   const tema = useMemo(() => {
     const valores: VariablesSugerencias = {
       [variables.fondo]: colors.white,

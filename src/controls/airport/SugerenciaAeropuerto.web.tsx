@@ -1,8 +1,9 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 
 import type { Aeropuerto } from '../../data/aeropuertos';
 import type { BuscadorAeropuertos, LugarDeFila } from './buscadorAeropuertos';
 import { clases } from './hojaSugerencias.web';
+import { useSeguirBusqueda } from './seguirBusqueda.web';
 
 type Props = {
   aeropuerto: Aeropuerto;
@@ -21,20 +22,17 @@ export const SugerenciaAeropuerto = memo(function SugerenciaAeropuerto({
   buscador,
   onSelect,
 }: Props) {
-  const boton = useRef<HTMLButtonElement>(null);
-  useLayoutEffect(() => {
-    const seguir = () => {
-      const fila = boton.current;
-      if (fila === null) return;
+  const seguir = useCallback(
+    (fila: HTMLButtonElement) => {
       const lugar = buscador.lugar(aeropuerto);
       const oculta = lugar === 'oculta';
       if (fila.hidden !== oculta) fila.hidden = oculta;
       const clase = claseDe(lugar);
       if (fila.className !== clase) fila.className = clase;
-    };
-    seguir();
-    return buscador.suscribir(seguir);
-  }, [aeropuerto, buscador]);
+    },
+    [aeropuerto, buscador],
+  );
+  const boton = useSeguirBusqueda(buscador, seguir);
   const { nombre, ciudad, codigo } = aeropuerto;
   return (
     <button
