@@ -1,11 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, spacing } from '../../theme';
 import { Touchable } from '../shared/Touchable';
 import { type BuscadorAeropuertos, useLugarDeFila } from './buscadorAeropuertos';
-import { FilaSugerencia } from './FilaSugerencia';
 
 type Props = {
   aeropuerto: Aeropuerto;
@@ -41,17 +40,15 @@ export const SugerenciaAeropuerto = memo(function SugerenciaAeropuerto({
     );
   }, [aeropuerto, onSelect, styles]);
   return (
-    <FilaSugerencia mostrada={lugar !== 'oculta'} primera={lugar === 'primera'}>
+    <View style={[lugar !== 'primera' && styles.divisor, lugar === 'oculta' && styles.oculta]}>
       {fila}
-    </FilaSugerencia>
+    </View>
   );
 });
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
     fila: {
-      // Its box in a browser is a plain block, which does not stretch what it holds.
-      width: '100%',
       paddingHorizontal: spacing.lg,
       paddingVertical: spacing.md,
     },
@@ -67,6 +64,13 @@ const useStyles = makeStyles(({ colors, text }) => {
       ...text.caption,
       color: colors.muted,
       fontWeight: 'bold',
+    },
+    divisor: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.divider,
+    },
+    oculta: {
+      display: 'none',
     },
   });
   return styles;
