@@ -130,6 +130,15 @@ test('the airport search, case by case', async ({ page }) => {
   await openFlightForm(page);
   await page.getByRole('button', { name: 'Origen', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' });
+  // A search landmark, where Enter goes nowhere.
+  await expect(
+    page.getByRole('search', { name: 'Ciudad o Aeropuerto' }).getByRole('textbox'),
+  ).toHaveCount(1);
+  const address = page.url();
+  await field.fill('cabo');
+  await field.press('Enter');
+  await expect(page.getByRole('dialog', { name: '¿De dónde sales?' })).toBeVisible();
+  expect(page.url()).toBe(address);
 
   for (const { texto, codes } of [
     { texto: 'cabo', codes: 'SJD SJD' },

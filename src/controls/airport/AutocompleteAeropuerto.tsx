@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { aeropuertos, type Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, maxFieldFontScale, radius, spacing, useTheme } from '../../theme';
 import { crearBuscador } from './buscadorAeropuertos';
+import { FormularioBusqueda } from './FormularioBusqueda';
 import { ListaSugerencias } from './ListaSugerencias';
 import { SugerenciaAeropuerto } from './SugerenciaAeropuerto';
 
@@ -40,20 +41,22 @@ export function AutocompleteAeropuerto({
 
   return (
     <View style={styles.container}>
-      <TextInput
-        key={elegido.vez}
-        defaultValue={elegido.nombre}
-        onChangeText={buscador.buscar}
-        onFocus={buscador.abrir}
-        placeholder={placeholder}
-        // This field's placeholder is in the accent colour, like its border and text.
-        placeholderTextColor={colors.accent}
-        aria-label={placeholder}
-        autoCapitalize="words"
-        autoCorrect={false}
-        maxFontSizeMultiplier={maxFieldFontScale}
-        style={styles.input}
-      />
+      <FormularioBusqueda nombre={placeholder}>
+        <TextInput
+          key={elegido.vez}
+          defaultValue={elegido.nombre}
+          onChangeText={buscador.buscar}
+          onFocus={buscador.abrir}
+          placeholder={placeholder}
+          // This field's placeholder is in the accent colour, like its border and text.
+          placeholderTextColor={colors.accent}
+          aria-label={placeholder}
+          autoCapitalize="words"
+          autoCorrect={false}
+          maxFontSizeMultiplier={maxFieldFontScale}
+          style={styles.input}
+        />
+      </FormularioBusqueda>
       {/* Every row is drawn once with the field, in catalogue order, which is also the order of
           any result: a keystroke only shows and hides rows, the first one included, and redraws
           no more than the rows it moves and the box when it opens or closes. */}
