@@ -10,6 +10,8 @@ function isActivation(event: KeyboardEvent, role: string | null): boolean {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
+  // Every keystroke typed anywhere passes here: letters leave before any lookup.
+  if (event.key !== ' ' && event.key !== 'Enter') return;
   const target = event.target;
   if (!(target instanceof HTMLElement) || event.repeat || event.altKey) return;
   // Native controls and real anchors already turn the key into a click.
