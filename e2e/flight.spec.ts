@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { aeropuertos } from '../src/data/aeropuertos';
 import { clockStart, expect, test } from './fixtures';
@@ -126,6 +127,21 @@ async function listedCodes(page: Page): Promise<string[]> {
 
 const allCodes = aeropuertos.map(({ codigo }) => codigo).join(' ');
 
+/** How many colours the strip just under `field` shows, clear of its focus ring. */
+async function coloursUnder(page: Page, field: Locator): Promise<number> {
+  const box = await field.boundingBox();
+  if (box === null) throw new Error('The field is not on screen');
+  const shot = await page.screenshot({
+    clip: { x: box.x, y: box.y + box.height + 6, width: box.width, height: 24 },
+  });
+  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  const colours = new Set<string>();
+  for (let at = 0; at < data.length; at += info.channels) {
+    colours.add(data.subarray(at, at + info.channels).join());
+  }
+  return colours.size;
+}
+
 test('the airport search, case by case', async ({ page }) => {
   await openFlightForm(page);
   await page.getByRole('button', { name: 'Origen', exact: true }).click();
@@ -155,7 +171,11 @@ test('the airport search, case by case', async ({ page }) => {
   ]) {
     await field.fill(texto);
     await expect(field, `"${texto}" stays in the field`).toHaveValue(texto);
-    if (codes === '') await expect(suggestionRows(page)).toHaveCount(0);
+    if (codes === '') {
+      await expect(suggestionRows(page)).toHaveCount(0);
+      // Nothing found, nothing drawn: not even an empty box or its shadow.
+      expect(await coloursUnder(page, field), `nothing under the field for "${texto}"`).toBe(1);
+    }
     expect((await listedCodes(page)).join(' '), `"${texto}" lists ${codes}`).toBe(codes);
     await field.fill('');
     await expect(suggestionRows(page)).toHaveCount(0);

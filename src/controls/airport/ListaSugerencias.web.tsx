@@ -19,8 +19,12 @@ export function ListaSugerencias({ buscador, children }: Props) {
   const { colors, text } = useTheme();
   const seguir = useCallback(
     (lista: HTMLDivElement) => {
-      const oculta = !buscador.listaVisible();
+      // With nothing found the box stays in the page, flat and bare: the keystroke that finds
+      // rows then styles only those rows, not every hidden one under a box coming back.
+      const vacia = !buscador.haySugerencias();
+      const oculta = !vacia && !buscador.listaVisible();
       if (lista.hidden !== oculta) lista.hidden = oculta;
+      lista.classList.toggle(clases.vacia, vacia);
     },
     [buscador],
   );

@@ -18,6 +18,7 @@ export type BuscadorAeropuertos = {
   suscribir: (aviso: () => void) => () => void;
   lugar: (aeropuerto: Aeropuerto) => LugarDeFila;
   listaVisible: () => boolean;
+  haySugerencias: () => boolean;
 };
 
 export function crearBuscador(): BuscadorAeropuertos {
@@ -55,6 +56,7 @@ export function crearBuscador(): BuscadorAeropuertos {
     suscribir,
     lugar,
     listaVisible: () => listaVisible,
+    haySugerencias: () => sugerencias.length > 0,
   };
 }
 

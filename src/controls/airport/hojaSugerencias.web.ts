@@ -7,6 +7,7 @@ import { radius, spacing } from '../../theme';
  */
 export const clases = {
   lista: 'vantoril-sugerencias',
+  vacia: 'vantoril-sugerencias-vacia',
   fila: 'vantoril-sugerencia',
   primera: 'vantoril-sugerencia-primera',
   nombre: 'vantoril-sugerencia-nombre',
@@ -48,6 +49,7 @@ const css = `
   font: 14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
 }
 .${clases.fila}[hidden], .${clases.lista}[hidden] { display: none; }
+.${clases.vacia} { margin-top: 0; border-width: 0; box-shadow: none; }
 .${clases.primera} { border-top: 0; }
 .${clases.nombre} { font-size: ${v('tamanoNombre')}; color: ${v('nombre')}; }
 .${clases.ciudad} { font-size: ${v('tamanoCiudad')}; color: ${v('ciudad')}; }
