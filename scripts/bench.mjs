@@ -153,8 +153,10 @@ function installProbes() {
     channel.port1.onmessage = done;
     channel.port2.postMessage(null);
   };
-  // A task queued from a frame's callback runs once that frame has been painted.
-  const afterPaint = afterTask;
+  // A task queued from a frame's callback runs once that frame has been painted. At the top
+  // priority it also runs ahead of tasks queued before it, such as the `selectionchange` a
+  // keystroke sends once its frame is done, which draws nothing.
+  const afterPaint = (done) => scheduler.postTask(done, { priority: 'user-blocking' });
   // A suggestion is a button whose label ends in its code: "... (Cancún) [CUN]".
   const rowSelector = 'button[aria-label$="]"], [role="button"][aria-label$="]"]';
   const probes = {
