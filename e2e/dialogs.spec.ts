@@ -55,7 +55,45 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
         await expect(button, `focus back on ${opener}`).toBeFocused();
       }
     });
+
+    test('a full-screen picker, once in, leaves the page under it out of view and gives it back as it was', async ({
+      page,
+    }) => {
+      // A short phone, on which the form scrolls.
+      await page.setViewportSize({ width: 390, height: 560 });
+      await openFlightForm(page);
+      const search = page.getByRole('button', { name: 'Buscar vuelo' });
+      const scrolled = await scrollForm(page);
+      for (const opener of ['Origen', 'Fecha de ida']) {
+        await page.getByRole('button', { name: opener, exact: true }).click();
+        await expect(search, `under ${opener}`).toBeHidden();
+        await page.keyboard.press('Escape');
+        await expectNoDialog(page);
+        await expect(search, `after ${opener}`).toBeVisible();
+        expect(await formScroll(page), `scroll after ${opener}`).toBe(scrolled);
+      }
+      // A selector leaves the page showing under its backdrop.
+      await page.getByRole('button', { name: '1 Adulto', exact: true }).click();
+      await page.clock.runFor(300);
+      await expect(search).toBeVisible();
+    });
   });
+}
+
+/** The flight form's scroller: the closest box above the search button that scrolls. */
+const formScroller = () => {
+  let box = document.querySelector('[aria-label="Buscar vuelo"]')?.parentElement ?? null;
+  while (box !== null && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+  return box;
+};
+
+/** Scrolls the flight form down a little, its first fields still in view; returns the offset. */
+function scrollForm(page: Page) {
+  return page.evaluate(`(${formScroller})().scrollTop = 60, (${formScroller})().scrollTop`);
+}
+
+function formScroll(page: Page) {
+  return page.evaluate(`(${formScroller})().scrollTop`);
 }
 
 test('a long run of months keeps its first and its last month at hand', async ({ page }) => {

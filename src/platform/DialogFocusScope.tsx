@@ -3,6 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
+  /** Whether the dialog covers the whole page once it is in; a browser uses it. */
+  coversPage?: boolean;
   children: ReactNode;
 };
 

@@ -32,7 +32,7 @@ export function PickerModal({ visible, title, onClose, closeColor, children }: P
       aria-label={title}
       {...backProps}
     >
-      <DialogFocusScope style={[styles.screen, motion.entrance]}>
+      <DialogFocusScope style={[styles.screen, motion.entrance]} coversPage={visible}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.screen}>
             <View style={styles.column}>
