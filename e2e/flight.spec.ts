@@ -199,6 +199,40 @@ test('the airport search, case by case', async ({ page }) => {
   }
 });
 
+test('the airport search follows the keyboard key by key, and its keys still reach the dialog', async ({
+  page,
+}) => {
+  await openFlightForm(page);
+  const origin = page.getByRole('button', { name: 'Origen', exact: true });
+  await origin.click();
+  const field = page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' });
+  const listed = async (texto: string, codes: string) => {
+    await expect(field).toHaveValue(texto);
+    await expect.poll(async () => (await listedCodes(page)).join(' '), `"${texto}"`).toBe(codes);
+  };
+
+  await field.pressSequentially('cux');
+  await listed('cux', '');
+  await field.press('Backspace');
+  await listed('cu', 'CUL');
+  await field.press('Shift+ArrowLeft');
+  await field.press('Shift+ArrowLeft');
+  await field.press('Delete');
+  await expect(suggestionRows(page)).toHaveCount(0);
+  await field.press('Space');
+  await listed(' ', 'MEX SJD PVR SLP LAP TGZ NLD CME CEN CJS PAZ PDS SJD PXM');
+  // Text that comes with no key at all, as from an input method or a paste.
+  await page.keyboard.insertText('cancún');
+  await listed(' cancún', 'CUN');
+  await field.press('Control+a');
+  await field.pressSequentially('MAZ');
+  await listed('MAZ', 'MZT');
+
+  await field.press('Escape');
+  await expectNoDialog(page);
+  await expect(origin).toBeFocused();
+});
+
 test('every trip type keeps its values across switches', async ({ page }) => {
   await openFlightForm(page);
   const horas = page.getByRole('textbox', { name: 'Hora (opcional)' });

@@ -41,7 +41,9 @@ export function AutocompleteAeropuerto({
 
   return (
     <View style={styles.container}>
-      <FormularioBusqueda nombre={placeholder}>
+      {/* In a browser the form hands over what is typed, ahead of the page's own handling of it;
+          on phones the field does. */}
+      <FormularioBusqueda nombre={placeholder} alEscribir={buscador.buscar}>
         <TextInput
           key={elegido.vez}
           defaultValue={elegido.nombre}
