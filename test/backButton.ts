@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 /**
  * Stands in for the hardware back button: the returned press calls the newest listener first,
@@ -16,7 +16,8 @@ export function captureBackButton() {
   return function pressBack(): boolean {
     let handled = false;
     act(() => {
-      handled = [...listeners].reverse().some((listener) => listener() === true);
+      const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      handled = [...listeners].reverse().some((listener) => listener(event) === true);
     });
     return handled;
   };
