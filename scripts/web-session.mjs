@@ -88,7 +88,7 @@ export function buildWeb(dist) {
 
 /** The Chromium the browser tests use: Debian's, or the one named by CHROMIUM_PATH. */
 export function launchChromium() {
-  const { findChromium } = loadModule('e2e/chromium.ts');
+  const { findChromium } = loadModule('e2e/browsers.ts');
   return chromium.launch({ executablePath: findChromium() });
 }
 
