@@ -120,6 +120,21 @@ test('Enter in the password field signs in, as the button does', async ({ page }
   await expect(homeTile(page)).toBeVisible();
 });
 
+test('a field chosen at once keeps the focus past the 500 ms step', async ({ page }) => {
+  await openPastSplash(page);
+  await passwordField(page).tap();
+  // A digit every 200 ms: the third lands past the screen's 500 ms focus step.
+  for (const digit of '8570') {
+    await page.keyboard.type(digit);
+    await page.clock.runFor(200);
+  }
+  await expect(passwordField(page)).toHaveValue('8570');
+  await expect(emailField(page)).toHaveValue('agente@vantoril.example');
+  await page.getByRole('button', { name: 'Ingresar' }).tap();
+  await page.clock.runFor(2200);
+  await expect(homeTile(page)).toBeVisible();
+});
+
 test('Enter in the e-mail field of the reset screen sends the request', async ({ page }) => {
   const requests = await serveReset(page, answerOk);
   await openPastSplash(page);
@@ -157,6 +172,9 @@ test('the reset screen sends its request and Escape leads to a fresh login', asy
   await passwordField(page).fill('1234');
   await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
   await expect(page.getByRole('heading', { name: '¿Olvidaste tu contraseña?' })).toBeVisible();
+  // The link it was opened from has gone with the login: nothing holds the focus but the page.
+  await page.clock.runFor(500);
+  await expect(emailField(page)).toBeFocused();
 
   await emailField(page).fill('  ana@agencia ');
   await page.getByRole('button', { name: 'Enviar enlace' }).click();

@@ -282,6 +282,35 @@ for (const { name, open, reaches, skips = [] } of ringedScreens) {
   });
 }
 
+test.describe('a wrong password from the keyboard leaves the focus on the form', () => {
+  const password = (page: Page) => page.getByRole('textbox', { name: 'Escriba su contraseña' });
+
+  test('Enter in the password field', async ({ page }) => {
+    await openPastSplash(page);
+    await password(page).fill('1234');
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('status')).toHaveText(/^Contraseña incorrecta/);
+    await expect(password(page)).toBeFocused();
+    await page.keyboard.type('5');
+    await expect(password(page)).toHaveValue('12345');
+  });
+
+  test('"Ingresar" pressed with Enter, while the attempt runs and after', async ({ page }) => {
+    await openPastSplash(page);
+    await password(page).fill('1234');
+    await tabTo(page, page.getByRole('button', { name: 'Ingresar' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Ingresando...' })).toBeFocused();
+    await page.clock.runFor(500);
+    await expect(page.getByRole('button', { name: 'Ingresando...' })).toBeFocused();
+    await page.clock.runFor(500);
+    await expect(page.getByRole('button', { name: 'Ingresar' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedName(page)).toBe('¿Olvidaste tu contraseña?');
+  });
+});
+
 test('a tap focuses without a ring', async ({ page }) => {
   await openFlightForm(page);
   await page.getByRole('button', { name: 'Buscar vuelo' }).click();

@@ -149,15 +149,23 @@ describe('ForgotPasswordScreen request', () => {
 });
 
 describe('ForgotPasswordScreen', () => {
-  it('focuses the e-mail field 500 ms after it is shown', () => {
-    const focus = jest.mocked(TextInput.prototype.focus);
-    focus.mockClear();
-    renderWithProviders(<ForgotPasswordScreen />);
-    act(() => jest.advanceTimersByTime(499));
-    expect(focus).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(focus).toHaveBeenCalledTimes(1);
-  });
+  it.each`
+    chosen   | calls
+    ${false} | ${1}
+    ${true}  | ${0}
+  `(
+    'focuses the e-mail field 500 ms after it is shown unless it has the focus: $chosen',
+    ({ chosen, calls }) => {
+      const focus = jest.mocked(TextInput.prototype.focus);
+      focus.mockClear();
+      jest.spyOn(TextInput.prototype, 'isFocused').mockReturnValue(chosen);
+      renderWithProviders(<ForgotPasswordScreen />);
+      act(() => jest.advanceTimersByTime(499));
+      expect(focus).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(focus).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it.each`
     given        | onBack

@@ -8,13 +8,12 @@ import { FormScreen } from '../controls/shared/FormScreen';
 import { Button } from '../controls/shared/Button';
 import { makeStyles, spacing } from '../theme';
 import { sendResetRequest } from './resetRequest';
+import { focusFirstFieldLater } from './timedFocus';
 import { useMountedRef } from './useMountedRef';
 
 type Props = {
   onBack?: () => void;
 };
-
-const focusDelayMs = 500;
 
 const subtitle =
   'No hay problema. Simplemente indícanos tu correo electrónico y te enviaremos un enlace ' +
@@ -28,9 +27,7 @@ export function ForgotPasswordScreen({ onBack }: Props) {
   const mounted = useMountedRef();
 
   // Set up again for each new onBack: the focus timer first, then the back handler below.
-  useEffect(() => {
-    setTimeout(() => emailRef.current?.focus(), focusDelayMs);
-  }, [onBack]);
+  useEffect(() => focusFirstFieldLater(emailRef, [emailRef]), [onBack]);
 
   const backAction = useCallback(() => {
     onBack?.();

@@ -22,6 +22,10 @@ const busyButton = () => screen.getByRole('button', { name: 'Ingresando...' });
 const loginForm = () => screen.queryByText('Bienvenido');
 const homeContent = () => screen.queryByRole('button', { name: 'Vuelos' });
 const shown = (message: string) => screen.queryByText(message) !== null;
+/** The field's component, which the platform's focus calls are made on. */
+const inputNamed = (label: string) =>
+  screen.UNSAFE_getAllByType(TextInput).find((field) => within(field).queryByLabelText(label))
+    ?.instance;
 
 /** Fake time counted from the moment it is made; a press lands at its end. */
 function clockFromNow() {
@@ -244,11 +248,28 @@ describe('LoginScreen', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    const emailField = screen
-      .UNSAFE_getAllByType(TextInput)
-      .find((field) => within(field).queryByLabelText('Escriba su correo'));
-    expect(focus.mock.contexts.map((field) => field === emailField?.instance)).toEqual([true]);
+    expect(focus.mock.contexts).toEqual([inputNamed('Escriba su correo')]);
   });
+
+  // The person who taps a field before the step keeps typing there, not at the end of the e-mail.
+  it.each`
+    chosen                     | focused
+    ${'Escriba su contraseña'} | ${false}
+    ${'Escriba su correo'}     | ${false}
+    ${null}                    | ${true}
+  `(
+    'at 500 ms focuses the e-mail field only while no field has the focus: $chosen',
+    ({ chosen, focused }) => {
+      const focus = jest.mocked(TextInput.prototype.focus);
+      focus.mockClear();
+      renderRoutes();
+      jest.spyOn(TextInput.prototype, 'isFocused').mockImplementation(function (this: TextInput) {
+        return chosen !== null && this === inputNamed(chosen);
+      });
+      act(() => jest.advanceTimersByTime(500));
+      expect(focus).toHaveBeenCalledTimes(focused ? 1 : 0);
+    },
+  );
 
   it('has the phone draw the typed password as dots, and the address in the clear', async () => {
     const { user } = renderRoutes();

@@ -21,9 +21,8 @@ import {
   resultDelayMs,
 } from './loginTimeline';
 import { SignInContext } from './signInContext';
+import { focusFirstFieldLater } from './timedFocus';
 import { useMountedRef } from './useMountedRef';
-
-const focusDelayMs = 500;
 
 export function LoginScreen() {
   const navigator = useRouteNavigator();
@@ -36,13 +35,11 @@ export function LoginScreen() {
   const [remember, setRemember] = useState(false);
   const [snackbar, setSnackbar] = useState<SnackbarState>(hiddenSnackbar);
   const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
   const mounted = useMountedRef();
   const reportSignIn = useContext(SignInContext);
 
-  useEffect(() => {
-    // Never cancelled: once the screen has gone the ref is empty.
-    setTimeout(() => emailRef.current?.focus(), focusDelayMs);
-  }, []);
+  useEffect(() => focusFirstFieldLater(emailRef, [emailRef, passwordRef]), []);
 
   // Timers are never cancelled; a step that falls due after the screen has gone does nothing.
   function later(ms: number, step: () => void) {
@@ -95,6 +92,7 @@ export function LoginScreen() {
         placeholder="Escriba su correo"
       />
       <AccountField
+        ref={passwordRef}
         kind="password"
         value={password}
         onChangeText={setPassword}

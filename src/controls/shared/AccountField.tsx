@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { makeStyles, maxFieldFontScale, spacing, useLook, useTheme } from '../../theme';
 import { accountFieldKinds, type AccountFieldKind } from './accountFieldKinds';
@@ -17,6 +17,10 @@ type Props = {
   returnKeyType?: TextInputProps['returnKeyType'];
   onSubmitEditing?: () => void;
 };
+
+// In a browser Enter sends the form and the focus stays in the field, as in any web form, where
+// react-native-web would drop it to the page; a phone's submit key still puts the keyboard away.
+const blurOnSubmit = Platform.OS === 'web' ? false : undefined;
 
 /** An e-mail or password field of the account screens: no capitals, corrections or suggestions. */
 export function AccountField({
@@ -49,6 +53,7 @@ export function AccountField({
       textContentType="none"
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
+      blurOnSubmit={blurOnSubmit}
       maxFontSizeMultiplier={maxFieldFontScale}
       style={[look.textField, styles.field]}
     />

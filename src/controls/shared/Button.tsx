@@ -1,6 +1,15 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { makeStyles, radius, spacing } from '../../theme';
+import { useBusyButton } from './busyButton';
 import { Touchable } from './Touchable';
 
 export type ButtonVariant = 'primary' | 'outline' | 'danger';
@@ -32,13 +41,16 @@ export function Button({
 }: Props) {
   const { sizes, variants } = useStyles();
   const shown = busy ? busyLabel : label;
+  const ref = useRef<View>(null);
+  const { disabled } = useBusyButton(ref, busy);
   return (
     <Touchable
+      ref={ref}
       role="button"
       aria-label={shown}
       aria-busy={busy}
-      disabled={busy}
-      onPress={onPress}
+      disabled={disabled}
+      onPress={busy ? undefined : onPress}
       dimOnPress
       style={[sizes[size].box, variants[variant].box, style]}
     >

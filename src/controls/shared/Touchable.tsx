@@ -1,13 +1,16 @@
+import type { Ref } from 'react';
 import {
   Pressable,
   type PressableProps,
   type StyleProp,
   StyleSheet,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 export type TouchableProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
   /** Added while a finger or pointer holds it down. */
   pressedStyle?: StyleProp<ViewStyle>;
   /** Fades the whole area a little while it is held down. */
