@@ -27,7 +27,7 @@ function prepareDist() {
     buildWeb(dist);
   }
   // The yardsticks: the same splash with no script at all, and the search in plain DOM.
-  writeFileSync(join(dist, 'bench-splash-only.html'), splashPage());
+  writeFileSync(join(dist, 'bench-splash-only.html'), splashPage({ app: false }));
   writeFileSync(join(dist, 'bench-floor.html'), floorPage());
   return dist;
 }

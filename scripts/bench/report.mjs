@@ -142,6 +142,29 @@ function printMemory({ before, after, atStart, afterCalendar, afterSelectors }) 
   );
 }
 
+// The first paint varies from load to load: its worst load matters as much as the median.
+function printFirstPaint({ fcpApp, fcpSplash, appDrawn }) {
+  const [app, splash] = [fcpApp, fcpSplash].map((values) => ({
+    median: median(values),
+    worst: Math.max(...values),
+  }));
+  const figure = ({ median, worst }) => `${ms(median)} / ${ms(worst)}`;
+  console.log(
+    `First contentful paint, x4, median / worst of ${fcpApp.length}: app ${figure(app)}, ` +
+      `splash-only page ${figure(splash)}`,
+  );
+  console.log(
+    `  ratio ${(app.median / splash.median).toFixed(2)} / ${(app.worst / splash.worst).toFixed(2)}` +
+      `   target median <= ${targets.fcpRatio}x: ` +
+      verdict(app.median <= targets.fcpRatio * splash.median) +
+      `, worst <= ${targets.fcpWorstRatio}x: ` +
+      verdict(app.worst <= targets.fcpWorstRatio * splash.worst),
+  );
+  console.log(
+    `App's own first draw, x4      ${ms(median(appDrawn))} / ${ms(Math.max(...appDrawn))}`,
+  );
+}
+
 /** Prints every figure measured, each with its target. */
 export function printReport({ version, figures, sizes, longSession, memory }) {
   const budget = readSizeBudget();
@@ -162,16 +185,7 @@ export function printReport({ version, figures, sizes, longSession, memory }) {
         `(${sizes.otherKinds}); the page itself ${kib(sizes.html)}`,
     );
   }
-  if (parts.has('paint')) {
-    const fcpApp = median(figures.fcpApp);
-    const fcpSplash = median(figures.fcpSplash);
-    console.log(
-      `First contentful paint, x4    app ${ms(fcpApp)}, splash-only page ${ms(fcpSplash)}, ` +
-        `ratio ${(fcpApp / fcpSplash).toFixed(2)}   target <= ${targets.fcpRatio}x: ` +
-        verdict(fcpApp <= targets.fcpRatio * fcpSplash),
-    );
-    console.log(`App's own first draw, x4      ${ms(median(figures.appDrawn))}`);
-  }
+  if (parts.has('paint')) printFirstPaint(figures);
   if (parts.has('keys')) {
     console.log('');
     printKeystrokes(figures.app, figures.floor);

@@ -20,6 +20,7 @@ export const warmUpCycles = 5;
 export const frameMs = 1000 / 60;
 export const targets = {
   fcpRatio: 1.5,
+  fcpWorstRatio: 1.25,
   tapRatio: 1.2,
   longTapRatio: 1.5,
   floorRatio: 1.3,
