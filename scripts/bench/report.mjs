@@ -1,7 +1,7 @@
 // The bench's printout: each figure beside its target.
 import { gzipSync } from 'node:zlib';
 
-import { readSizeBudget } from '../check-size.mjs';
+import { readSizeBudget, sizeFigures } from '../check-size.mjs';
 import {
   calendarTaps,
   cpuRates,
@@ -166,7 +166,7 @@ function printFirstPaint({ fcpApp, fcpSplash, appDrawn }) {
 }
 
 /** Prints every figure measured, each with its target. */
-export function printReport({ version, figures, sizes, longSession, memory }) {
+export function printReport({ version, figures, exportSizes, sizes, longSession, memory }) {
   const budget = readSizeBudget();
 
   console.log(
@@ -174,11 +174,20 @@ export function printReport({ version, figures, sizes, longSession, memory }) {
       ' '.repeat(20),
   );
   console.log('');
+  if (exportSizes) {
+    for (const { key, name } of sizeFigures) {
+      const { figure, limit } = budget[key];
+      console.log(
+        `${pad(name, 30)}${pad(kib(exportSizes[key]), 12)}figure ${kib(figure)}, ` +
+          `limit ${kib(limit)} (scripts/size-budget.json): ${verdict(exportSizes[key] <= limit)}`,
+      );
+    }
+  }
   if (sizes) {
+    const { limit } = budget.webJsGzipBytes;
     console.log(
       `JavaScript downloaded         ${kib(sizes.jsRaw)} raw, ${kib(sizes.jsGzip)} gzip ` +
-        `(${sizes.jsFiles} file)   budget ${kib(budget.figure)}, limit ${kib(budget.limit)} ` +
-        `(scripts/size-budget.json): ${verdict(sizes.jsGzip <= budget.limit)}`,
+        `(${sizes.jsFiles} file)   limit ${kib(limit)}: ${verdict(sizes.jsGzip <= limit)}`,
     );
     console.log(
       `Everything else downloaded    ${kib(sizes.other)} in ${sizes.otherFiles} files ` +
