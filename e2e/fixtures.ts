@@ -46,13 +46,17 @@ export const test = base.extend<Fixtures>({
 /** A fixed local moment for tests that start the app under a paused clock. */
 export const clockStart = new Date('2026-03-05T17:42:10.250');
 
+/** One frame of the page clock, at 60 frames a second. */
+export const frameMs = 17;
+
 /** Opens the app under Playwright's clock, paused, so that only the test moves time on. */
 export async function openPaused(page: Page): Promise<void> {
   await page.clock.install({ time: clockStart });
   await page.clock.pauseAt(clockStart);
   await page.goto('/');
-  // The page paints a splash of its own before the script; wait for the app's, whose timer
-  // the test then moves on.
+  // The page paints a splash of its own and starts the script after that frame; wait for the
+  // app's, whose timer the test then moves on.
+  await page.clock.runFor(frameMs);
   await page.waitForFunction(() => document.querySelector('.splash-page') === null);
   await expect(page.getByRole('img', { name: 'Vantoril' }).first()).toBeVisible();
 }

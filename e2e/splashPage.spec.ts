@@ -1,6 +1,12 @@
-import type { Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
-import { clockStart, expect, test } from './fixtures';
+import { clockStart, expect, frameMs, test } from './fixtures';
+
+const appScript = '**/_expo/static/js/**';
+
+/** The app's scripts in the document, outside the template that holds them back. */
+const scriptsStarted = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('script[src]').length);
 
 for (const viewport of [
   { width: 390, height: 844 },
@@ -18,7 +24,7 @@ for (const viewport of [
     const scriptHeld = new Promise<void>((resolve) => {
       releaseScript = resolve;
     });
-    await page.route('**/_expo/static/js/**', async (route: Route) => {
+    await page.route(appScript, async (route: Route) => {
       await scriptHeld;
       await route.continue();
     });
@@ -31,9 +37,36 @@ for (const viewport of [
     const painted = await page.screenshot();
 
     releaseScript();
+    await page.clock.runFor(frameMs);
     // The app renders into the root and so replaces the painted splash.
     await page.waitForFunction(() => document.querySelector('.splash-page') === null);
     await expect(splash).toBeVisible();
     expect((await page.screenshot()).equals(painted)).toBe(true);
+  });
+}
+
+// A script at hand (cached, or over a fast link) would otherwise run ahead of the first frame,
+// and the splash would wait for all of it.
+for (const { name, frames, startsWithin } of [
+  { name: 'once a frame has painted the splash', frames: true, startsWithin: frameMs },
+  // A hidden tab draws no frames and holds animation frame callbacks back.
+  { name: 'after a short while when no frame comes', frames: false, startsWithin: 500 },
+]) {
+  test(`the page starts the app's script ${name}`, async ({ page }) => {
+    await page.clock.install({ time: clockStart });
+    await page.clock.pauseAt(clockStart);
+    if (!frames) {
+      await page.addInitScript(() => {
+        window.requestAnimationFrame = () => 0;
+      });
+    }
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Vantoril' })).toBeVisible();
+    expect(await scriptsStarted(page)).toBe(0);
+
+    await page.clock.runFor(startsWithin);
+    expect(await scriptsStarted(page)).toBe(1);
+    await page.waitForFunction(() => document.querySelector('.splash-page') === null);
+    await expect(page.getByRole('img', { name: 'Vantoril' })).toBeVisible();
   });
 }

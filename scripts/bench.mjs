@@ -2,11 +2,12 @@
 // their targets and fails nothing. Its parts live in scripts/bench/: the settings and targets,
 // the page probes, the floor page, the passes through the app and the report.
 //   npm run bench                       builds the web export into a temporary folder first
-//   BENCH_DIST=/tmp/dist npm run bench  measures an existing export instead
+//   BENCH_DIST=/tmp/dist npm run bench  measures an existing web export instead
+//   BENCH_NATIVE_DIST=dist-native        and an existing native export, for the sizes
 //   BENCH_RUNS=7                        more runs than the default 5
 //   BENCH_CYCLES=100                    open-and-close cycles of the memory pass (default 100)
 //   BENCH_LONG=1                        adds the 1000-tap pass of the calendar
-//   BENCH_PARTS=keys,calendar           only some of: paint, keys, calendar, memory
+//   BENCH_PARTS=keys,calendar           only some of: size, paint, keys, calendar, memory
 //   CHROMIUM_PATH=/path/to/chromium     another Chromium than the one on PATH
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,8 +17,9 @@ import { floorPage, openFloor, searchAeropuertos } from './bench/floor.mjs';
 import { firstPaint, interactions, longCalendar, memoryPass } from './bench/passes.mjs';
 import { printReport, sizeOf } from './bench/report.mjs';
 import { long, longTaps, parts, queries, runs } from './bench/settings.mjs';
+import { measureHbc, measureJs } from './check-size.mjs';
 import { splashPage } from './make-splash.mjs';
-import { buildWeb, launchChromium, serve } from './web-session.mjs';
+import { buildNative, buildWeb, launchChromium, serve } from './web-session.mjs';
 
 function prepareDist() {
   const dist = mkdtempSync(join(tmpdir(), 'vantoril-bench-'));
@@ -27,9 +29,27 @@ function prepareDist() {
     buildWeb(dist);
   }
   // The yardsticks: the same splash with no script at all, and the search in plain DOM.
-  writeFileSync(join(dist, 'bench-splash-only.html'), splashPage());
+  writeFileSync(join(dist, 'bench-splash-only.html'), splashPage({ app: false }));
   writeFileSync(join(dist, 'bench-floor.html'), floorPage());
   return dist;
+}
+
+/** The three size figures: the web export's JavaScript in gzip and each phone's bytecode. */
+function measureExports(dist) {
+  let native = process.env.BENCH_NATIVE_DIST && resolve(process.env.BENCH_NATIVE_DIST);
+  if (!native) {
+    native = mkdtempSync(join(tmpdir(), 'vantoril-bench-native-'));
+    buildNative(native);
+  }
+  try {
+    const { android, ios } = measureHbc(native);
+    if (android === null || ios === null)
+      throw new Error(`No bytecode for both phones in ${native}`);
+    const webJsGzipBytes = measureJs(dist).reduce((sum, file) => sum + file.gzip, 0);
+    return { webJsGzipBytes, androidHbcBytes: android, iosHbcBytes: ios };
+  } finally {
+    if (!process.env.BENCH_NATIVE_DIST) rmSync(native, { recursive: true, force: true });
+  }
 }
 
 async function main() {
@@ -41,6 +61,7 @@ async function main() {
     }
   }
   const dist = prepareDist();
+  const exportSizes = parts.has('size') ? measureExports(dist) : null;
   const server = await serve(dist);
   const browser = await launchChromium();
   // The floor runs in a browser of its own, as a page alone on a phone would.
@@ -81,7 +102,7 @@ async function main() {
     server.stop();
     rmSync(dist, { recursive: true, force: true });
   }
-  printReport({ version, figures, sizes, longSession, memory });
+  printReport({ version, figures, exportSizes, sizes, longSession, memory });
 }
 
 await main();

@@ -1,4 +1,4 @@
-// What the benchmark needs: a web export, a local server for it, Chromium.
+// What the benchmark needs: the exports, a local server for the web one, Chromium.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -84,6 +84,20 @@ export function buildWeb(dist) {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+/** Exports both phone bundles into `dist`, offline, as CI does. */
+export function buildNative(dist) {
+  console.log('Building the native export...');
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', dist],
+    {
+      cwd: root,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
 }
 
 /** The Chromium the browser tests use: Debian's, or the one named by CHROMIUM_PATH. */

@@ -1,7 +1,7 @@
 // The bench's printout: each figure beside its target.
 import { gzipSync } from 'node:zlib';
 
-import { readSizeBudget } from '../check-size.mjs';
+import { readSizeBudget, sizeFigures } from '../check-size.mjs';
 import {
   calendarTaps,
   cpuRates,
@@ -142,8 +142,31 @@ function printMemory({ before, after, atStart, afterCalendar, afterSelectors }) 
   );
 }
 
+// The first paint varies from load to load: its worst load matters as much as the median.
+function printFirstPaint({ fcpApp, fcpSplash, appDrawn }) {
+  const [app, splash] = [fcpApp, fcpSplash].map((values) => ({
+    median: median(values),
+    worst: Math.max(...values),
+  }));
+  const figure = ({ median, worst }) => `${ms(median)} / ${ms(worst)}`;
+  console.log(
+    `First contentful paint, x4, median / worst of ${fcpApp.length}: app ${figure(app)}, ` +
+      `splash-only page ${figure(splash)}`,
+  );
+  console.log(
+    `  ratio ${(app.median / splash.median).toFixed(2)} / ${(app.worst / splash.worst).toFixed(2)}` +
+      `   target median <= ${targets.fcpRatio}x: ` +
+      verdict(app.median <= targets.fcpRatio * splash.median) +
+      `, worst <= ${targets.fcpWorstRatio}x: ` +
+      verdict(app.worst <= targets.fcpWorstRatio * splash.worst),
+  );
+  console.log(
+    `App's own first draw, x4      ${ms(median(appDrawn))} / ${ms(Math.max(...appDrawn))}`,
+  );
+}
+
 /** Prints every figure measured, each with its target. */
-export function printReport({ version, figures, sizes, longSession, memory }) {
+export function printReport({ version, figures, exportSizes, sizes, longSession, memory }) {
   const budget = readSizeBudget();
 
   console.log(
@@ -151,27 +174,27 @@ export function printReport({ version, figures, sizes, longSession, memory }) {
       ' '.repeat(20),
   );
   console.log('');
+  if (exportSizes) {
+    for (const { key, name } of sizeFigures) {
+      const { figure, limit } = budget[key];
+      console.log(
+        `${pad(name, 30)}${pad(kib(exportSizes[key]), 12)}figure ${kib(figure)}, ` +
+          `limit ${kib(limit)} (scripts/size-budget.json): ${verdict(exportSizes[key] <= limit)}`,
+      );
+    }
+  }
   if (sizes) {
+    const { limit } = budget.webJsGzipBytes;
     console.log(
       `JavaScript downloaded         ${kib(sizes.jsRaw)} raw, ${kib(sizes.jsGzip)} gzip ` +
-        `(${sizes.jsFiles} file)   budget ${kib(budget.figure)}, limit ${kib(budget.limit)} ` +
-        `(scripts/size-budget.json): ${verdict(sizes.jsGzip <= budget.limit)}`,
+        `(${sizes.jsFiles} file)   limit ${kib(limit)}: ${verdict(sizes.jsGzip <= limit)}`,
     );
     console.log(
       `Everything else downloaded    ${kib(sizes.other)} in ${sizes.otherFiles} files ` +
         `(${sizes.otherKinds}); the page itself ${kib(sizes.html)}`,
     );
   }
-  if (parts.has('paint')) {
-    const fcpApp = median(figures.fcpApp);
-    const fcpSplash = median(figures.fcpSplash);
-    console.log(
-      `First contentful paint, x4    app ${ms(fcpApp)}, splash-only page ${ms(fcpSplash)}, ` +
-        `ratio ${(fcpApp / fcpSplash).toFixed(2)}   target <= ${targets.fcpRatio}x: ` +
-        verdict(fcpApp <= targets.fcpRatio * fcpSplash),
-    );
-    console.log(`App's own first draw, x4      ${ms(median(figures.appDrawn))}`);
-  }
+  if (parts.has('paint')) printFirstPaint(figures);
   if (parts.has('keys')) {
     console.log('');
     printKeystrokes(figures.app, figures.floor);

@@ -2,7 +2,9 @@
 export const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
 export const cycles = Math.max(10, Number(process.env.BENCH_CYCLES ?? 100));
 export const long = process.env.BENCH_LONG === '1';
-export const parts = new Set((process.env.BENCH_PARTS ?? 'paint,keys,calendar,memory').split(','));
+export const parts = new Set(
+  (process.env.BENCH_PARTS ?? 'size,paint,keys,calendar,memory').split(','),
+);
 
 export const phone = {
   viewport: { width: 390, height: 844 },
@@ -20,6 +22,7 @@ export const warmUpCycles = 5;
 export const frameMs = 1000 / 60;
 export const targets = {
   fcpRatio: 1.5,
+  fcpWorstRatio: 1.25,
   tapRatio: 1.2,
   longTapRatio: 1.5,
   floorRatio: 1.3,
