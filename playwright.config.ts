@@ -1,8 +1,18 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium } from './e2e/chromium';
+import { findChromium, findFirefox } from './e2e/browsers';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
+// A project looks for its browser only when it runs, so that one engine alone (`--project
+// firefox`) needs only its own browser on the machine. The workers, which load this file
+// again without the command line, inherit the choice.
+process.env.E2E_PROJECTS ??= process.argv
+  .flatMap((arg, at, all) =>
+    arg === '--project' ? [all[at + 1]] : arg.startsWith('--project=') ? [arg.slice(10)] : [],
+  )
+  .join(',');
+const chosen = process.env.E2E_PROJECTS.split(',').filter(Boolean);
+const runs = (project: string) => chosen.length === 0 || chosen.includes(project);
 
 export default defineConfig({
   testDir: './e2e',
@@ -17,10 +27,25 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'es-MX',
     timezoneId: 'America/Mexico_City',
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: { executablePath: runs('chromium') ? findChromium() : undefined },
     trace: 'off',
   },
-  projects: [{ name: 'chromium' }],
+  projects: [
+    { name: 'chromium' },
+    {
+      name: 'firefox',
+      use: {
+        browserName: 'firefox',
+        channel: 'moz-firefox',
+        // Firefox has no mobile emulation: a phone-sized window of a desktop browser.
+        isMobile: false,
+        hasTouch: false,
+        userAgent: undefined,
+        deviceScaleFactor: 1,
+        launchOptions: { executablePath: runs('firefox') ? findFirefox() : undefined },
+      },
+    },
+  ],
   webServer: {
     command: 'node scripts/serve-dist.mjs',
     env: { PORT: String(port), DIST_DIR: process.env.E2E_DIST ?? 'dist' },

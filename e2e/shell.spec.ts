@@ -59,6 +59,26 @@ for (const { away, ended } of [
   });
 }
 
+/** Hidden for more than the limit, then shown again: a long absence. */
+async function stayAway(page: Page) {
+  await setVisibility(page, 'hidden');
+  await page.clock.fastForward(3_600_001);
+  await setVisibility(page, 'visible');
+}
+
+test('an ended session is not ended again until someone signs in', async ({ page }) => {
+  await openPastSplash(page);
+  await stayAway(page);
+  await expectFreshLogin(page);
+  await passwordField(page).fill('85');
+  await stayAway(page);
+  await expect(passwordField(page)).toHaveValue('85');
+
+  await signIn(page);
+  await stayAway(page);
+  await expectFreshLogin(page);
+});
+
 test('Escape and the browser Back act as the hardware back button', async ({ page }) => {
   await openPastSplash(page);
   const address = page.url();

@@ -2,22 +2,12 @@
 // for any permission but INTERNET, lets the system back the app up, or allows cleartext traffic.
 // Library manifests are merged into the app's at build time, so the permissions they declare
 // count too, unless the app's manifest removes them.
-import { spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
-const root = resolve(import.meta.dirname, '..');
+import { prebuild, root } from './prebuild.mjs';
+
 const allowed = new Set(['android.permission.INTERNET']);
-const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
 
 function tags(xml, name) {
   return [...xml.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'g'))].map((match) => match[0]);
@@ -45,22 +35,6 @@ function libraryManifests() {
   return packages
     .map((folder) => join(folder, 'android', 'src', 'main', 'AndroidManifest.xml'))
     .filter((path) => existsSync(path));
-}
-
-function prebuild() {
-  const copy = mkdtempSync(join(tmpdir(), 'vantoril-prebuild-'));
-  cpSync(root, copy, { recursive: true, filter: (path) => !skipped.has(path.split('/').pop()) });
-  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'android'], {
-    cwd: copy,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (run.status !== 0) {
-    rmSync(copy, { recursive: true, force: true });
-    throw new Error(`expo prebuild failed:\n${run.stdout}\n${run.stderr}`);
-  }
-  return copy;
 }
 
 function check(project) {
@@ -98,7 +72,7 @@ function check(project) {
   return problems;
 }
 
-const project = prebuild();
+const project = prebuild('android');
 try {
   const problems = check(project);
   if (problems.length > 0) {

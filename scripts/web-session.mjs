@@ -1,6 +1,6 @@
 // What the benchmark needs: a web export, a local server for it, Chromium.
 import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
@@ -12,28 +12,67 @@ import ts from 'typescript';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
+const transpiled = (file) =>
+  ts.transpileModule(readFileSync(join(root, file), 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  }).outputText;
+
+// A relative import names a project file without its extension.
+function projectFile(from, specifier) {
+  const base = join(dirname(from), specifier);
+  const found = ['.ts', '.tsx', '/index.ts'].map((ending) => base + ending);
+  const file = found.find((candidate) => existsSync(join(root, candidate)));
+  if (!file) throw new Error(`${from} imports ${specifier}, which is no project module`);
+  return file;
+}
+
+/**
+ * One of the project's own TypeScript modules with the project modules it imports, as the
+ * source of a function that takes a `require` for any other import (Node's own modules) and
+ * returns the module's exports. The bench runs it in Node and in its pages alike.
+ */
+export function moduleScript(path) {
+  const modules = new Map();
+  const add = (file) => {
+    if (modules.has(file)) return;
+    const code = transpiled(file);
+    const links = {};
+    modules.set(file, { code, links });
+    for (const [, specifier] of code.matchAll(/\brequire\("(\.[^"]*)"\)/g)) {
+      links[specifier] = projectFile(file, specifier);
+      add(links[specifier]);
+    }
+  };
+  add(path);
+  const entries = [...modules].map(
+    ([file, { code, links }]) =>
+      `${JSON.stringify(file)}: [${JSON.stringify(links)}, ` +
+      `function (module, exports, require) {\n${code}\n}]`,
+  );
+  return `(outside) => {
+  const modules = {${entries.join(',\n')}};
+  const loaded = {};
+  const load = (file) => {
+    if (!loaded[file]) {
+      const [links, run] = modules[file];
+      const module = { exports: {} };
+      loaded[file] = module;
+      run(module, module.exports, (name) => (name in links ? load(links[name]) : outside(name)));
+    }
+    return loaded[file].exports;
+  };
+  return load(${JSON.stringify(path)});
+}`;
+}
+
 /**
  * The exports of one of the project's own TypeScript modules, so the bench reads the same
- * values and helpers the app and the browser tests do. The module may import Node's own
- * modules only.
+ * values and helpers the app and the browser tests do. Besides the project's own modules, the
+ * module may import Node's own modules only.
  */
 export function loadModule(path) {
-  const source = readFileSync(join(root, path), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  });
-  const module = { exports: {} };
-  const require = createRequire(join(root, path));
-  vm.runInNewContext(outputText, {
-    module,
-    exports: module.exports,
-    require,
-    process,
-    Object,
-    URL,
-    Error,
-  });
-  return module.exports;
+  const run = vm.runInNewContext(moduleScript(path), { process, Object, URL, Error });
+  return run(createRequire(join(root, path)));
 }
 
 export const { demoPassword } = loadModule('src/settings.ts');
@@ -49,7 +88,7 @@ export function buildWeb(dist) {
 
 /** The Chromium the browser tests use: Debian's, or the one named by CHROMIUM_PATH. */
 export function launchChromium() {
-  const { findChromium } = loadModule('e2e/chromium.ts');
+  const { findChromium } = loadModule('e2e/browsers.ts');
   return chromium.launch({ executablePath: findChromium() });
 }
 

@@ -1,22 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
-
-import { format } from 'node:util';
+import './failOnLog';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-
-// Nothing may log an error or a warning: a test that does fails, with what was logged.
-const logged: string[] = [];
-for (const level of ['error', 'warn'] as const) {
-  console[level] = (...args: unknown[]) => {
-    logged.push(`console.${level}: ${format(...args)}`);
-  };
-}
-
-afterEach(() => {
-  if (logged.length === 0) return;
-  const messages = logged.splice(0);
-  throw new Error(`The test logged:\n${messages.join('\n')}`);
-});

@@ -105,7 +105,7 @@ describe('session rules on the root', () => {
     expect(sessionKept()).toBe(!ended);
   });
 
-  it('ends at once on "inactive", even during the splash; each new session ends by the same rules', async () => {
+  it('ends at once on "inactive", even during the splash; after a new sign-in, by the same rules', async () => {
     const appState = fakeAppState('active');
     const user = setupUser();
     render(<App />);
@@ -119,15 +119,41 @@ describe('session rules on the root', () => {
     expect(splash()).toBeNull();
     expect(sessionKept()).toBe(true);
 
+    await signIn(user);
     appState.emit('background');
     act(() => jest.advanceTimersByTime(3_600_001));
     appState.emit('active');
-    expect(sessionKept()).toBe(false);
+    expectFreshLogin();
 
-    await markSession(user);
+    await signIn(user);
     appState.emit('inactive');
     expect(splash()).toBeNull();
-    expect(sessionKept()).toBe(false);
+    expectFreshLogin();
+  });
+
+  // iOS sends "inactive" at every glance at the control centre, the app switcher or a call.
+  it('leaves an ended session alone until someone signs in again', async () => {
+    const appState = fakeAppState('active');
+    const pressBack = captureBackButton();
+    const user = setupUser();
+    render(<App />);
+    passSplash();
+    appState.emit('inactive');
+    await user.type(passwordField(), '85');
+    await user.press(shown('link', '¿Olvidaste tu contraseña?'));
+    await user.type(screen.getAllByLabelText('Escriba su correo').at(-1)!, 'ana@agencia.example');
+
+    appState.emit('inactive');
+    appState.emit('inactive');
+    expect(screen.getByRole('button', { name: 'Enviar enlace' })).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('ana@agencia.example')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Escriba su contraseña', anywhere)).toHaveDisplayValue('85');
+
+    expect(pressBack()).toBe(true);
+    await signIn(user);
+    expect(shown('button', 'Vuelos')).toBeOnTheScreen();
+    appState.emit('inactive');
+    expectFreshLogin();
   });
 
   it('measures nothing when the first state is "background" with no time recorded', async () => {

@@ -3,7 +3,7 @@ import '../platform/keyboardPress';
 import '../theme/focusRing';
 
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import {
 import { AppNavigator } from './AppNavigator';
 import { setBackFallback } from '../platform/backButton';
 import type { RootStackParamList } from '../navigation/routes';
+import { SignInContext } from '../screens/signInContext';
 import { applyAppState, type HeldSession } from './sessionRules';
 import { SplashScreen } from './SplashScreen';
 
@@ -32,6 +33,12 @@ export function App() {
     backgroundSince: null,
     lastAppState: AppState.currentState ?? null,
   });
+  // An ended session is not ended again: until someone signs in, the login shown keeps whatever
+  // was typed or opened in it, whatever the app state does.
+  const sessionOpen = useRef(true);
+  const handleSignIn = useCallback(() => {
+    sessionOpen.current = true;
+  }, []);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   // The whole tree takes a new look or text size in place when the system's setting changes.
   const palette = palettes[useMoreContrast() ? 'moreContrast' : 'default'];
@@ -46,7 +53,9 @@ export function App() {
     function handleAppStateChange(newState: string) {
       const step = applyAppState(held.current, newState, Date.now());
       held.current = step.held;
-      if (step.ends) setEndedSessions((count) => count + 1);
+      if (!step.ends || !sessionOpen.current) return;
+      sessionOpen.current = false;
+      setEndedSessions((count) => count + 1);
     }
     const subscription = AppState.addEventListener('change', handleAppStateChange);
     return () => subscription.remove();
@@ -78,7 +87,9 @@ export function App() {
   return (
     <ThemeProvider theme={theme}>
       <SafeAreaProvider style={styles.page}>
-        <View style={styles.column}>{content}</View>
+        <View style={styles.column}>
+          <SignInContext value={handleSignIn}>{content}</SignInContext>
+        </View>
       </SafeAreaProvider>
     </ThemeProvider>
   );

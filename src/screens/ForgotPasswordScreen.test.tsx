@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fetch as expoFetch } from 'expo/fetch';
 import { TextInput } from 'react-native';
 
 import { captureBackButton } from '../../test/backButton';
@@ -9,8 +10,15 @@ const field = () => screen.getByLabelText('Escriba su correo');
 const sendButton = () => screen.getByRole('button', { name: 'Enviar enlace' });
 const busyButton = () => screen.getByRole('button', { name: 'Enviando...' });
 
+// On phones the request goes through the native client, which can refuse redirects; React
+// Native's global fetch, which cannot, must never see it.
+jest.mock('expo/fetch', () => ({ fetch: jest.fn() }));
+const fetchMock = jest.mocked(expoFetch) as unknown as jest.Mock<
+  Promise<Response>,
+  [string, RequestInit]
+>;
 const realFetch = global.fetch;
-const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+const globalFetch = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 
 /** A request that the test ends when it chooses; it also ends when its signal aborts. */
 function pendingRequest() {
@@ -39,7 +47,8 @@ async function typeAndSend(user: ReturnType<typeof renderWithProviders>['user'],
 
 beforeEach(() => {
   fetchMock.mockReset();
-  global.fetch = fetchMock;
+  globalFetch.mockReset();
+  global.fetch = globalFetch;
 });
 
 afterEach(() => {
@@ -67,6 +76,21 @@ describe('ForgotPasswordScreen request', () => {
       signal: expect.any(AbortSignal),
     });
     expect(field()).toHaveDisplayValue('  ana@agencia x');
+  });
+
+  it('goes through the native client with redirects refused; a refused redirect ends it', async () => {
+    const request = pendingRequest();
+    const { user } = renderWithProviders(<ForgotPasswordScreen />);
+    await typeAndSend(user, 'ana@agencia.example');
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://cuentas.vantoril.example/forgot-password',
+      expect.objectContaining({ redirect: 'error' }),
+    );
+    expect(globalFetch).not.toHaveBeenCalled();
+
+    await request.fail(new TypeError('Redirect was blocked'));
+    expect(sendButton()).toBeEnabled();
+    expect(field()).toHaveDisplayValue('ana@agencia.example');
   });
 
   it('sends from the "send" key of the field, with the guards of the button', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { useRouteNavigator } from '../navigation/navigator';
@@ -20,6 +20,7 @@ import {
   outcomePlans,
   resultDelayMs,
 } from './loginTimeline';
+import { SignInContext } from './signInContext';
 import { useMountedRef } from './useMountedRef';
 
 const focusDelayMs = 500;
@@ -36,6 +37,7 @@ export function LoginScreen() {
   const [snackbar, setSnackbar] = useState<SnackbarState>(hiddenSnackbar);
   const emailRef = useRef<TextInput>(null);
   const mounted = useMountedRef();
+  const reportSignIn = useContext(SignInContext);
 
   useEffect(() => {
     // Never cancelled: once the screen has gone the ref is empty.
@@ -50,7 +52,10 @@ export function LoginScreen() {
   }
 
   const actions: Record<LoginAction, () => void> = {
-    enterHome: () => setLoggedIn(true),
+    enterHome: () => {
+      setLoggedIn(true);
+      reportSignIn();
+    },
     hideBanner: () => setSnackbar(hiddenSnackbar),
   };
 

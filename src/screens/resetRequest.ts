@@ -1,4 +1,5 @@
 import { resetServiceUrl } from '../settings';
+import { resetFetch } from './resetRequestFetch';
 
 /** A request with no answer by then is ended, so the button cannot stay busy for ever. */
 export const resetTimeoutMs = 30_000;
@@ -8,7 +9,7 @@ export async function sendResetRequest(email: string): Promise<void> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), resetTimeoutMs);
   try {
-    await fetch(`${resetServiceUrl}/forgot-password`, {
+    await resetFetch(`${resetServiceUrl}/forgot-password`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email }),

@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react';
 
 import { useMoreContrast, useReducedMotion } from './accessibilitySettings.web';
 
-/** A browser whose media features the test turns on and off. */
-function fakeBrowser() {
+// jsdom evaluates no media queries: the test plays the browser's side of matchMedia.
+function fakeMedia() {
   const matching = new Set<string>();
   const listeners = new Map<string, Set<() => void>>();
   const matchMedia = (query: string) => ({
@@ -28,28 +28,31 @@ function fakeBrowser() {
   };
 }
 
+afterEach(() => {
+  Reflect.deleteProperty(window, 'matchMedia');
+});
+
 describe.each([
   ['more contrast', useMoreContrast, '(prefers-contrast: more)'],
   ['reduced motion', useReducedMotion, '(prefers-reduced-motion: reduce)'],
 ] as const)('%s in a browser', (_name, useSetting, query) => {
   it(`reads ${query} at once and follows its change`, () => {
-    const browser = fakeBrowser();
-    browser.set(query, true);
+    const media = fakeMedia();
+    media.set(query, true);
     const { result, unmount } = renderHook(useSetting);
     expect(result.current).toBe(true);
 
-    act(() => browser.set(query, false));
+    act(() => media.set(query, false));
     expect(result.current).toBe(false);
-    act(() => browser.set(query, true));
+    act(() => media.set(query, true));
     expect(result.current).toBe(true);
 
     unmount();
-    expect(browser.listening(query)).toBe(0);
+    expect(media.listening(query)).toBe(0);
   });
 });
 
 it('stays in the default look where the browser cannot tell', () => {
-  Object.defineProperty(window, 'matchMedia', { value: undefined, configurable: true });
   const { result } = renderHook(useMoreContrast);
   expect(result.current).toBe(false);
 });

@@ -1,37 +1,37 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react';
 
 import { useFontScale } from './fontScale.web';
 
-/** A page whose root font size the test sets, and whose resize observers it runs. */
-function fakePage(rootFontSize: string) {
-  const page = { rootFontSize, observers: [] as (() => void)[], disconnected: 0 };
-  const probe = { setAttribute: () => {}, style: {}, remove: () => {} };
-  const root = {};
-  Object.assign(globalThis, {
-    document: { documentElement: root, body: { append: () => {} }, createElement: () => probe },
-    getComputedStyle: (element: object) => ({
-      fontSize: element === root ? page.rootFontSize : '',
-    }),
-    ResizeObserver: class {
-      constructor(changed: () => void) {
-        page.observers.push(changed);
-      }
-      observe() {}
-      disconnect() {
-        page.disconnected += 1;
-      }
-    },
-  });
-  return page;
+// jsdom lays nothing out, so it has no ResizeObserver: the test runs the page's observers.
+const observers: { changed: () => void; observed: Element[]; connected: boolean }[] = [];
+class FakeResizeObserver {
+  private readonly entry;
+  constructor(changed: () => void) {
+    this.entry = { changed, observed: [] as Element[], connected: true };
+    observers.push(this.entry);
+  }
+  observe(element: Element) {
+    this.entry.observed.push(element);
+  }
+  disconnect() {
+    this.entry.connected = false;
+  }
 }
 
-describe('useFontScale in a browser', () => {
-  afterEach(() => {
-    for (const name of ['document', 'getComputedStyle', 'ResizeObserver']) {
-      Reflect.deleteProperty(globalThis, name);
-    }
-  });
+const setRootFontSize = (size: string) => {
+  document.documentElement.style.fontSize = size;
+};
 
+beforeEach(() => {
+  observers.length = 0;
+  Object.assign(window, { ResizeObserver: FakeResizeObserver });
+});
+afterEach(() => {
+  Reflect.deleteProperty(window, 'ResizeObserver');
+  setRootFontSize('');
+});
+
+describe('useFontScale in a browser', () => {
   it.each`
     rootFontSize | scale
     ${'16px'}    | ${1}
@@ -39,21 +39,34 @@ describe('useFontScale in a browser', () => {
     ${'32px'}    | ${2}
     ${''}        | ${1}
   `('reads a root font size of "$rootFontSize" as $scale', ({ rootFontSize, scale }) => {
-    fakePage(rootFontSize);
+    setRootFontSize(rootFontSize);
     const { result } = renderHook(() => useFontScale());
     expect(result.current).toBeCloseTo(scale);
   });
 
-  it('follows a change of the root font size while the page is open', () => {
-    const page = fakePage('16px');
+  it('follows a change of the root font size while the page is open, and then lets go', () => {
+    setRootFontSize('16px');
     const { result, unmount } = renderHook(() => useFontScale());
     expect(result.current).toBe(1);
+    const [observer] = observers;
+    const [probe] = observer?.observed ?? [];
+    // The probe is a box one root em wide that readers never meet.
+    expect(probe).toBeInTheDocument();
+    expect(probe).toHaveAttribute('aria-hidden', 'true');
 
-    page.rootFontSize = '24px';
-    act(() => page.observers.forEach((changed) => changed()));
+    setRootFontSize('24px');
+    act(() => observer?.changed());
     expect(result.current).toBe(1.5);
 
     unmount();
-    expect(page.disconnected).toBe(1);
+    expect(observer?.connected).toBe(false);
+    expect(probe).not.toBeInTheDocument();
+  });
+
+  it('reads the size once where the browser cannot observe a resize', () => {
+    Reflect.deleteProperty(window, 'ResizeObserver');
+    setRootFontSize('24px');
+    const { result } = renderHook(() => useFontScale());
+    expect(result.current).toBe(1.5);
   });
 });

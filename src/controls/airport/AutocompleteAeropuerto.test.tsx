@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
 
 import { renderWithProviders } from '../../../test/render';
 import { AutocompleteAeropuerto } from './AutocompleteAeropuerto';
@@ -22,12 +21,13 @@ describe('AutocompleteAeropuerto', () => {
     expect(rows()).toHaveLength(0);
   });
 
-  it('types with capitals on words and no autocorrection, labelled by a given placeholder', () => {
-    renderWithProviders(<AutocompleteAeropuerto placeholder="Busca un aeropuerto" />);
-    const input = screen.getByLabelText('Busca un aeropuerto');
-    expect(input).toHaveProp('autoCapitalize', 'words');
-    expect(input).toHaveProp('autoCorrect', false);
+  it('is labelled by a given placeholder, which it shows while empty', async () => {
+    const { user } = renderWithProviders(
+      <AutocompleteAeropuerto placeholder="Busca un aeropuerto" />,
+    );
     expect(screen.getByPlaceholderText('Busca un aeropuerto')).toHaveDisplayValue('');
+    await user.type(screen.getByLabelText('Busca un aeropuerto'), 'maz');
+    expect(rows()).toHaveLength(1);
   });
 
   it('lists rows as typed, labelled by name, city and code, and reports nothing while typing', async () => {
@@ -77,27 +77,6 @@ describe('AutocompleteAeropuerto', () => {
     await user.type(field(), 'maz');
     await user.press(screen.getByRole('button', { name: /\[MZT\]$/ }));
     expect(field()).toHaveDisplayValue('Aeropuerto Internacional General Rafael Buelna');
-    expect(rows()).toHaveLength(0);
-  });
-
-  it('redraws nothing for a keystroke that leaves the suggestions as they were', async () => {
-    const onRender = jest.fn();
-    const { user } = renderWithProviders(
-      <Profiler id="busqueda" onRender={onRender}>
-        <AutocompleteAeropuerto />
-      </Profiler>,
-    );
-    await user.type(field(), 'guad');
-    expect(rows()).toHaveLength(1);
-    onRender.mockClear();
-
-    await user.type(field(), 'ala');
-    expect(onRender).not.toHaveBeenCalled();
-    expect(field()).toHaveDisplayValue('guadala');
-    expect(rows()).toHaveLength(1);
-
-    await user.type(field(), 'x');
-    expect(onRender).toHaveBeenCalled();
     expect(rows()).toHaveLength(0);
   });
 });

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { aeropuertos, type Aeropuerto } from '../../data/aeropuertos';
+import type { Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, maxFieldFontScale, radius, spacing, useTheme } from '../../theme';
-import { crearBuscador } from './buscadorAeropuertos';
-import { FormularioBusqueda } from './FormularioBusqueda';
-import { ListaSugerencias } from './ListaSugerencias';
-import { SugerenciaAeropuerto } from './SugerenciaAeropuerto';
+import { createAeropuertoSearch } from './aeropuertoSearch';
+import { BusquedaForm } from './BusquedaForm';
+import { SugerenciasList } from './SugerenciasList';
 
 type Props = {
   /** Starting text, read once when the field is created. */
@@ -15,9 +14,6 @@ type Props = {
   placeholder?: string;
 };
 
-// Two rows may share code and name, never the city.
-const claveDeFila = ({ codigo, ciudad }: Aeropuerto) => `${codigo}-${ciudad}`;
-
 export function AutocompleteAeropuerto({
   value = '',
   onSelect,
@@ -25,30 +21,28 @@ export function AutocompleteAeropuerto({
 }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const [buscador] = useState(crearBuscador);
+  const [search] = useState(createAeropuertoSearch);
   // The field keeps what is typed itself, so a keystroke redraws nothing here; a choice draws
   // it anew holding the chosen name.
-  const [elegido, setElegido] = useState({ nombre: value, vez: 0 });
+  const [chosen, setChosen] = useState({ nombre: value, count: 0 });
 
   const handleSelect = useCallback(
     (aeropuerto: Aeropuerto) => {
-      buscador.cerrar();
-      setElegido(({ vez }) => ({ nombre: aeropuerto.nombre, vez: vez + 1 }));
+      search.close();
+      setChosen(({ count }) => ({ nombre: aeropuerto.nombre, count: count + 1 }));
       onSelect?.(aeropuerto.nombre);
     },
-    [buscador, onSelect],
+    [search, onSelect],
   );
 
   return (
     <View style={styles.container}>
-      {/* In a browser the form hands over what is typed, ahead of the page's own handling of it;
-          on phones the field does. */}
-      <FormularioBusqueda nombre={placeholder} alEscribir={buscador.buscar}>
+      <BusquedaForm name={placeholder}>
         <TextInput
-          key={elegido.vez}
-          defaultValue={elegido.nombre}
-          onChangeText={buscador.buscar}
-          onFocus={buscador.abrir}
+          key={chosen.count}
+          defaultValue={chosen.nombre}
+          onChangeText={search.change}
+          onFocus={search.open}
           placeholder={placeholder}
           // This field's placeholder is in the accent colour, like its border and text.
           placeholderTextColor={colors.accent}
@@ -58,20 +52,8 @@ export function AutocompleteAeropuerto({
           maxFontSizeMultiplier={maxFieldFontScale}
           style={styles.input}
         />
-      </FormularioBusqueda>
-      {/* Every row is drawn once with the field, in catalogue order, which is also the order of
-          any result: a keystroke only shows and hides rows, the first one included, and redraws
-          no more than the rows it moves and the box when it opens or closes. */}
-      <ListaSugerencias buscador={buscador}>
-        {aeropuertos.map((aeropuerto) => (
-          <SugerenciaAeropuerto
-            key={claveDeFila(aeropuerto)}
-            aeropuerto={aeropuerto}
-            buscador={buscador}
-            onSelect={handleSelect}
-          />
-        ))}
-      </ListaSugerencias>
+      </BusquedaForm>
+      <SugerenciasList search={search} onSelect={handleSelect} />
     </View>
   );
 }

@@ -16,7 +16,7 @@ type Props = {
   setDestino: (nombre: string) => void;
 };
 
-const tamanoSwap = 44;
+const swapSize = 44;
 
 export function InputOrigenDestino({ origen, setOrigen, destino, setDestino }: Props) {
   const { colors } = useTheme();
@@ -78,8 +78,8 @@ const useStyles = makeStyles(({ colors }) => {
       elevation: 2,
     },
     swap: {
-      width: tamanoSwap,
-      height: tamanoSwap,
+      width: swapSize,
+      height: swapSize,
       borderRadius: radius.pill,
       borderWidth: 1,
       borderColor: colors.border,

@@ -4,32 +4,29 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, spacing } from '../../theme';
 import { Touchable } from '../shared/Touchable';
-import { type BuscadorAeropuertos, useLugarDeFila } from './buscadorAeropuertos';
+
+/** Where a catalogue row stands in the current result. */
+export type RowPlace = 'hidden' | 'first' | 'next';
 
 type Props = {
   aeropuerto: Aeropuerto;
-  /** Tells the row whether it is among the suggestions; one left out stays drawn, hidden. */
-  buscador: BuscadorAeropuertos;
+  /** A row left out of the result stays drawn, hidden. */
+  place: RowPlace;
   onSelect: (aeropuerto: Aeropuerto) => void;
 };
 
-// Drawn once with the field: a keystroke that shows or hides the row redraws only the box
-// around it, never the touchable and its texts.
-export const SugerenciaAeropuerto = memo(function SugerenciaAeropuerto({
-  aeropuerto,
-  buscador,
-  onSelect,
-}: Props) {
+// Drawn once with the field: a keystroke that moves the row redraws only the box around it,
+// never the touchable and its texts.
+export const SugerenciaRow = memo(function SugerenciaRow({ aeropuerto, place, onSelect }: Props) {
   const styles = useStyles();
-  const lugar = useLugarDeFila(buscador, aeropuerto);
-  const fila = useMemo(() => {
+  const row = useMemo(() => {
     const { nombre, ciudad, codigo } = aeropuerto;
     return (
       <Touchable
         role="button"
         aria-label={`${nombre} (${ciudad}) [${codigo}]`}
         onPress={() => onSelect(aeropuerto)}
-        style={styles.fila}
+        style={styles.row}
       >
         <Text>
           <Text style={styles.nombre}>{`${nombre} `}</Text>
@@ -40,15 +37,15 @@ export const SugerenciaAeropuerto = memo(function SugerenciaAeropuerto({
     );
   }, [aeropuerto, onSelect, styles]);
   return (
-    <View style={[lugar !== 'primera' && styles.divisor, lugar === 'oculta' && styles.oculta]}>
-      {fila}
+    <View style={[place !== 'first' && styles.divider, place === 'hidden' && styles.hidden]}>
+      {row}
     </View>
   );
 });
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
-    fila: {
+    row: {
       paddingHorizontal: spacing.lg,
       paddingVertical: spacing.md,
     },
@@ -65,11 +62,11 @@ const useStyles = makeStyles(({ colors, text }) => {
       color: colors.muted,
       fontWeight: 'bold',
     },
-    divisor: {
+    divider: {
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.divider,
     },
-    oculta: {
+    hidden: {
       display: 'none',
     },
   });

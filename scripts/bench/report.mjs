@@ -1,0 +1,191 @@
+// The bench's printout: each figure beside its target.
+import { gzipSync } from 'node:zlib';
+
+import { readSizeBudget } from '../check-size.mjs';
+import {
+  calendarTaps,
+  cpuRates,
+  cycles,
+  frameMs,
+  keystrokeRepeats,
+  longTaps,
+  monthsPerCycle,
+  parts,
+  queries,
+  runs,
+  targets,
+} from './settings.mjs';
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => (value === null ? 'never' : `${value.toFixed(1)} ms`);
+const verdict = (holds) => (holds ? 'holds' : 'MISSED');
+const pad = (text, width) => String(text).padEnd(width);
+
+export function sizeOf(bodies) {
+  const js = bodies.filter(({ type }) => type === 'script');
+  const other = bodies.filter(({ type }) => type !== 'script' && type !== 'document');
+  const html = bodies.filter(({ type }) => type === 'document');
+  const sum = (list, measure) => list.reduce((total, item) => total + measure(item.body), 0);
+  return {
+    jsRaw: sum(js, (body) => body.length),
+    jsGzip: sum(js, (body) => gzipSync(body).length),
+    jsFiles: js.length,
+    other: sum(other, (body) => body.length),
+    otherKinds: [...new Set(other.map(({ type }) => type))].join(', ') || 'none',
+    otherFiles: other.length,
+    html: sum(html, (body) => body.length),
+  };
+}
+
+function printKeystrokes(app, floor) {
+  const pick = (list, rate, query, key) => {
+    const values = list.flatMap((run) => run[rate][query].map((keystroke) => keystroke[key]));
+    return values.includes(null) ? null : median(values);
+  };
+  console.log(
+    `Search keystroke into an empty field, to the frame that shows the rows / to its paint ` +
+      `(${keystrokeRepeats} of each a run):`,
+  );
+  for (const rate of cpuRates) {
+    for (const query of queries) {
+      const appFrame = pick(app, rate, query, 'frame');
+      const appPaint = pick(app, rate, query, 'painted');
+      const floorPaint = pick(floor, rate, query, 'painted');
+      const floorFrame = pick(floor, rate, query, 'frame');
+      const target =
+        rate === 1
+          ? `target frame <= ${ms(frameMs)}: ${verdict(appFrame !== null && appFrame <= frameMs)}`
+          : `target paint <= ${targets.floorRatio}x floor: ` +
+            verdict(appPaint !== null && appPaint <= targets.floorRatio * floorPaint);
+      console.log(
+        `  CPU x${rate} ${pad(`"${query}"`, 5)} app ${pad(`${ms(appFrame)} / ${ms(appPaint)}`, 20)}` +
+          `floor ${pad(`${ms(floorFrame)} / ${ms(floorPaint)}`, 20)}` +
+          `ratio ${appPaint && floorPaint ? (appPaint / floorPaint).toFixed(2) : '-'}   ${target}`,
+      );
+    }
+  }
+}
+
+function printCalendar(sessions) {
+  console.log('"Ver siguiente mes", to the frame that shows the new month:');
+  for (const rate of cpuRates) {
+    const list = sessions.map((session) => session[rate]);
+    const tapAt = (n) => median(list.map(({ taps }) => taps[n - 1].frame));
+    const tap2 = tapAt(2);
+    const tap100 = tapAt(calendarTaps);
+    const heap = median(list.map(({ heapPerMonth }) => heapPerMonth));
+    const nodes = median(list.map(({ nodesPerMonth }) => nodesPerMonth));
+    const listeners = median(list.map(({ listenersPerMonth }) => listenersPerMonth));
+    const tapTarget =
+      rate === 1
+        ? `   target <= ${targets.tapRatio}x: ${verdict(tap100 <= targets.tapRatio * tap2)}`
+        : '';
+    console.log(
+      `  CPU x${rate}  tap 2 ${ms(tap2)}, tap ${calendarTaps} ${ms(tap100)}, ` +
+        `ratio ${(tap100 / tap2).toFixed(2)}${tapTarget}`,
+    );
+    console.log(
+      `          each appended month: ${kib(heap)} heap, ${nodes.toFixed(0)} nodes, ` +
+        `${listeners.toFixed(0)} listeners   target heap <= ${targets.heapPerMonthKiB} KiB: ` +
+        verdict(heap / 1024 <= targets.heapPerMonthKiB),
+    );
+  }
+}
+
+function printLong(session) {
+  const window = (from) => median(session.taps.slice(from - 1, from + 9).map((tap) => tap.frame));
+  const tap2 = session.taps[1].frame;
+  const tapLast = session.taps[longTaps - 1].frame;
+  console.log(`${longTaps} taps of "Ver siguiente mes" in one showing, CPU x1:`);
+  console.log(
+    `  tap 2 ${ms(tap2)}, tap ${longTaps} ${ms(tapLast)}, ratio ${(tapLast / tap2).toFixed(2)}; ` +
+      `taps 2-11 ${ms(window(2))}, taps ${longTaps - 9}-${longTaps} ${ms(window(longTaps - 9))}, ` +
+      `ratio ${(window(longTaps - 9) / window(2)).toFixed(2)}   target <= ${targets.longTapRatio}x ` +
+      `(medians of ten): ${verdict(window(longTaps - 9) <= targets.longTapRatio * window(2))}`,
+  );
+  console.log(
+    `  each appended month: ${kib(session.heapPerMonth)} heap, ` +
+      `${session.nodesPerMonth.toFixed(0)} nodes, ${session.listenersPerMonth.toFixed(0)} listeners` +
+      `   target heap <= ${targets.heapPerMonthKiB} KiB: ` +
+      verdict(session.heapPerMonth / 1024 <= targets.heapPerMonthKiB),
+  );
+}
+
+function printMemory({ before, after, atStart, afterCalendar, afterSelectors }) {
+  const per = (key) => (after[key] - before[key]) / cycles;
+  console.log(
+    `Memory pass: ${cycles} cycles of the origin picker, the departure calendar ` +
+      `(${monthsPerCycle} months) and both selectors, after garbage collection:`,
+  );
+  console.log(
+    `  before: ${kib(before.heap)} heap, ${before.nodes} nodes, ${before.listeners} listeners; ` +
+      `after: ${kib(after.heap)}, ${after.nodes} nodes, ${after.listeners} listeners`,
+  );
+  console.log(
+    `  per cycle: ${kib(per('heap'))} heap in all, ${kib(per('objects'))} of the page's own ` +
+      `objects   target < ${targets.heapPerCycleKiB} KiB: ` +
+      `${verdict(per('objects') / 1024 < targets.heapPerCycleKiB)}; ` +
+      `${per('nodes').toFixed(1)} nodes, ${per('listeners').toFixed(1)} listeners   ` +
+      `target 0: ${verdict(after.nodes <= before.nodes && after.listeners <= before.listeners)}`,
+  );
+  // The image loader's own detached pictures are there from the start.
+  const kept = Math.max(afterCalendar.detached, afterSelectors.detached) - atStart.detached;
+  console.log(
+    `  detached nodes: ${atStart.detached} before any dialog opened, ${afterCalendar.detached} ` +
+      `once a calendar closed, ${afterSelectors.detached} after two rounds of the selectors   ` +
+      `target none kept: ${verdict(kept <= 0)}`,
+  );
+}
+
+/** Prints every figure measured, each with its target. */
+export function printReport({ version, figures, sizes, longSession, memory }) {
+  const budget = readSizeBudget();
+
+  console.log(
+    `Vantoril web benchmark: medians of ${runs} runs, Chromium ${version}, 390x844` +
+      ' '.repeat(20),
+  );
+  console.log('');
+  if (sizes) {
+    console.log(
+      `JavaScript downloaded         ${kib(sizes.jsRaw)} raw, ${kib(sizes.jsGzip)} gzip ` +
+        `(${sizes.jsFiles} file)   budget ${kib(budget.figure)}, limit ${kib(budget.limit)} ` +
+        `(scripts/size-budget.json): ${verdict(sizes.jsGzip <= budget.limit)}`,
+    );
+    console.log(
+      `Everything else downloaded    ${kib(sizes.other)} in ${sizes.otherFiles} files ` +
+        `(${sizes.otherKinds}); the page itself ${kib(sizes.html)}`,
+    );
+  }
+  if (parts.has('paint')) {
+    const fcpApp = median(figures.fcpApp);
+    const fcpSplash = median(figures.fcpSplash);
+    console.log(
+      `First contentful paint, x4    app ${ms(fcpApp)}, splash-only page ${ms(fcpSplash)}, ` +
+        `ratio ${(fcpApp / fcpSplash).toFixed(2)}   target <= ${targets.fcpRatio}x: ` +
+        verdict(fcpApp <= targets.fcpRatio * fcpSplash),
+    );
+    console.log(`App's own first draw, x4      ${ms(median(figures.appDrawn))}`);
+  }
+  if (parts.has('keys')) {
+    console.log('');
+    printKeystrokes(figures.app, figures.floor);
+  }
+  if (parts.has('calendar')) {
+    console.log('');
+    printCalendar(figures.calendar);
+  }
+  if (longSession) {
+    console.log('');
+    printLong(longSession);
+  }
+  if (memory) {
+    console.log('');
+    printMemory(memory);
+  }
+}

@@ -1,0 +1,28 @@
+// What the bench measures and how often, and the targets it prints its figures against.
+export const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
+export const cycles = Math.max(10, Number(process.env.BENCH_CYCLES ?? 100));
+export const long = process.env.BENCH_LONG === '1';
+export const parts = new Set((process.env.BENCH_PARTS ?? 'paint,keys,calendar,memory').split(','));
+
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  locale: 'es-MX',
+  timezoneId: 'America/Mexico_City',
+};
+export const queries = ['a', 'm', 'ca'];
+export const cpuRates = [1, 4];
+// A keystroke's frame falls on a display refresh: one sample a run is too coarse to compare.
+export const keystrokeRepeats = 3;
+export const calendarTaps = 100;
+export const longTaps = 1000;
+export const monthsPerCycle = 24;
+export const warmUpCycles = 5;
+export const frameMs = 1000 / 60;
+export const targets = {
+  fcpRatio: 1.5,
+  tapRatio: 1.2,
+  longTapRatio: 1.5,
+  floorRatio: 1.3,
+  heapPerMonthKiB: 40,
+  heapPerCycleKiB: 1,
+};

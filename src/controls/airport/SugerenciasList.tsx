@@ -1,0 +1,67 @@
+import { useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { aeropuertos, type Aeropuerto } from '../../data/aeropuertos';
+import { makeStyles, radius, spacing } from '../../theme';
+import type { SugerenciasState } from './aeropuertoSearch';
+import { type RowPlace, SugerenciaRow } from './SugerenciaRow';
+import type { SugerenciasListProps } from './SugerenciasList.types';
+
+// Two rows may share code and name, never the city.
+const rowKey = ({ codigo, ciudad }: Aeropuerto) => `${codigo}-${ciudad}`;
+
+const placeOf = (aeropuerto: Aeropuerto, { sugerencias, shown }: SugerenciasState): RowPlace => {
+  if (!shown.has(aeropuerto)) return 'hidden';
+  return aeropuerto === sugerencias[0] ? 'first' : 'next';
+};
+
+/**
+ * The box of suggestions under the field, shown while the search has any to offer. Every row
+ * is drawn once with the field, in catalogue order, which is also the order of any result: a
+ * keystroke only shows and hides rows, and redraws no more than the rows whose place changes.
+ */
+export function SugerenciasList({ search, onSelect }: SugerenciasListProps) {
+  const styles = useStyles();
+  const state = useSyncExternalStore(search.subscribe, search.getState);
+  return (
+    <View style={[styles.list, !state.listaVisible && styles.hidden]}>
+      <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        {aeropuertos.map((aeropuerto) => (
+          <SugerenciaRow
+            key={rowKey(aeropuerto)}
+            aeropuerto={aeropuerto}
+            place={placeOf(aeropuerto, state)}
+            onSelect={onSelect}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => {
+  const styles = StyleSheet.create({
+    list: {
+      position: 'absolute',
+      top: '100%',
+      left: 0,
+      right: 0,
+      maxHeight: 220,
+      marginTop: spacing.xs,
+      backgroundColor: colors.white,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      borderRadius: radius.card,
+      overflow: 'hidden',
+      elevation: 4,
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.12,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    hidden: {
+      display: 'none',
+    },
+  });
+  return styles;
+});

@@ -1,0 +1,148 @@
+import { type CSSProperties, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { aeropuertos } from '../../data/aeropuertos';
+import { radius, spacing, useTheme } from '../../theme';
+import type { SugerenciasListProps } from './SugerenciasList.types';
+
+// In a browser the list is plain markup styled by a few shared classes, as a page would draw
+// it, and it follows the search by itself: a keystroke flips the attributes of the rows it
+// moves, with no render, and costs the browser no more than such a page. The theme's colours
+// and sizes reach the classes as custom properties set on the list.
+
+const cssClasses = {
+  list: 'vantoril-sugerencias',
+  empty: 'vantoril-sugerencias-empty',
+  row: 'vantoril-sugerencia',
+  first: 'vantoril-sugerencia-first',
+  nombre: 'vantoril-sugerencia-nombre',
+  ciudad: 'vantoril-sugerencia-ciudad',
+  codigo: 'vantoril-sugerencia-codigo',
+} as const;
+
+const cssVariables = {
+  ground: '--vantoril-sugerencias-ground',
+  border: '--vantoril-sugerencias-border',
+  shadow: '--vantoril-sugerencias-shadow',
+  divider: '--vantoril-sugerencias-divider',
+  nombre: '--vantoril-sugerencias-nombre',
+  ciudad: '--vantoril-sugerencias-ciudad',
+  codigo: '--vantoril-sugerencias-codigo',
+  nombreSize: '--vantoril-sugerencias-nombre-size',
+  ciudadSize: '--vantoril-sugerencias-ciudad-size',
+  codigoSize: '--vantoril-sugerencias-codigo-size',
+} as const;
+
+type CssValues = Record<(typeof cssVariables)[keyof typeof cssVariables], string>;
+
+const v = (name: keyof typeof cssVariables) => `var(${cssVariables[name]})`;
+
+const css = `
+.${cssClasses.list} {
+  position: absolute; top: 100%; left: 0; right: 0; z-index: 0;
+  box-sizing: border-box; max-height: 220px; margin-top: ${spacing.xs}px;
+  overflow-x: hidden; overflow-y: auto;
+  background-color: ${v('ground')}; border: 1px solid ${v('border')};
+  border-radius: ${radius.card}px; box-shadow: 0 2px 8px color-mix(in srgb, ${v('shadow')} 12%, transparent);
+}
+.${cssClasses.row} {
+  display: block; box-sizing: border-box; width: 100%; margin: 0;
+  padding: ${spacing.md}px ${spacing.lg}px; border: 0; border-top: 1px solid ${v('divider')};
+  background: transparent; text-align: start; cursor: pointer;
+  touch-action: manipulation; white-space: pre-wrap; overflow-wrap: break-word;
+  /* The face and size the app's other texts get in a browser. */
+  font: 14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
+}
+.${cssClasses.row}[hidden], .${cssClasses.list}[hidden] { display: none; }
+.${cssClasses.empty} { margin-top: 0; border-width: 0; box-shadow: none; }
+.${cssClasses.first} { border-top: 0; }
+.${cssClasses.nombre} { font-size: ${v('nombreSize')}; color: ${v('nombre')}; }
+.${cssClasses.ciudad} { font-size: ${v('ciudadSize')}; color: ${v('ciudad')}; }
+.${cssClasses.codigo} { font-size: ${v('codigoSize')}; color: ${v('codigo')}; font-weight: bold; }
+`;
+
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.dataset.sugerencias = '';
+  style.textContent = css;
+  document.head.appendChild(style);
+}
+
+const rowClass = cssClasses.row;
+const firstRowClass = `${cssClasses.row} ${cssClasses.first}`;
+
+/** The box of suggestions under the field, shown while the search has any to offer. */
+export function SugerenciasList({ search, onSelect }: SugerenciasListProps) {
+  const { colors, text } = useTheme();
+  const list = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const follow = () => {
+      const box = list.current;
+      if (box === null) return;
+      const { sugerencias, listaVisible, shown } = search.getState();
+      // With nothing found the box stays in the page, flat and bare: the keystroke that finds
+      // rows then styles only those rows, not every hidden one under a box coming back.
+      const empty = sugerencias.length === 0;
+      const hidden = !empty && !listaVisible;
+      if (box.hidden !== hidden) box.hidden = hidden;
+      box.classList.toggle(cssClasses.empty, empty);
+      // The rows stand in catalogue order, one for each airport.
+      const rows = box.children;
+      aeropuertos.forEach((aeropuerto, index) => {
+        const row = rows[index];
+        if (!(row instanceof HTMLElement)) return;
+        const rowHidden = !shown.has(aeropuerto);
+        if (row.hidden !== rowHidden) row.hidden = rowHidden;
+        const className = aeropuerto === sugerencias[0] ? firstRowClass : rowClass;
+        if (row.className !== className) row.className = className;
+      });
+    };
+    follow();
+    return search.subscribe(follow);
+  }, [search]);
+
+  const look = useMemo(() => {
+    const values: CssValues = {
+      [cssVariables.ground]: colors.white,
+      [cssVariables.border]: colors.border,
+      [cssVariables.shadow]: colors.shadow,
+      [cssVariables.divider]: colors.divider,
+      [cssVariables.nombre]: colors.header,
+      [cssVariables.ciudad]: colors.accent,
+      [cssVariables.codigo]: colors.muted,
+      [cssVariables.nombreSize]: `${text.bodySmall.fontSize}px`,
+      [cssVariables.ciudadSize]: `${text.small.fontSize}px`,
+      [cssVariables.codigoSize]: `${text.caption.fontSize}px`,
+    };
+    return values as CSSProperties;
+  }, [colors, text]);
+
+  // Drawn once with the field, all hidden; the search shows them.
+  const rows = useMemo(
+    () =>
+      aeropuertos.map((aeropuerto) => {
+        const { nombre, ciudad, codigo } = aeropuerto;
+        return (
+          <button
+            key={`${codigo}-${ciudad}`}
+            type="button"
+            hidden
+            className={rowClass}
+            aria-label={`${nombre} (${ciudad}) [${codigo}]`}
+            onClick={() => onSelect(aeropuerto)}
+          >
+            <span className={cssClasses.nombre}>{`${nombre} `}</span>
+            <span className={cssClasses.ciudad}>{`(${ciudad})`}</span>
+            <span className={cssClasses.codigo}>{` [${codigo}]`}</span>
+          </button>
+        );
+      }),
+    [onSelect],
+  );
+
+  return (
+    <div ref={list} className={cssClasses.list} style={look}>
+      {rows}
+    </div>
+  );
+}

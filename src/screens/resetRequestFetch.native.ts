@@ -1,0 +1,7 @@
+import { fetch } from 'expo/fetch';
+
+import type { ResetFetch } from './resetRequestTypes';
+
+// React Native's global fetch follows redirects whatever it is asked; the native client refuses
+// them when told to.
+export const resetFetch: ResetFetch = (url, init) => fetch(url, init);

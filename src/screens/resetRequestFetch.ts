@@ -1,0 +1,5 @@
+import type { ResetFetch } from './resetRequestTypes';
+
+// The browser's own fetch refuses redirects when told to; read at each call, not at load. Phones
+// take the native variant beside this file.
+export const resetFetch: ResetFetch = (url, init) => fetch(url, init);
