@@ -101,6 +101,11 @@ async function run(page: Page, done: Step) {
       return;
     case 'back':
       await page.goBack();
+      // Back at the first screen leaves the app, as it should; Forward brings it back.
+      if (!(await page.evaluate(() => 'chaosRun' in window))) {
+        await page.goForward();
+        await page.evaluate(() => Object.assign(window, { chaosRun: true }));
+      }
       return;
     case 'wait':
       await page.clock.runFor(done.ms);
@@ -145,6 +150,7 @@ for (const { name, reach } of starts) {
         async (steps) => {
           problems.length = 0;
           await page.goto('/');
+          await page.evaluate(() => Object.assign(window, { chaosRun: true }));
           await page.clock.runFor(2000);
           await reach(page);
           for (const done of steps) await run(page, done);

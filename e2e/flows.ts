@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoPassword } from '../src/settings';
-import { expect, openPastSplash } from './fixtures';
+import { clockStart, expect, openPastSplash } from './fixtures';
 
 // The roads through the app that many tests take before the part they look at.
 
@@ -79,4 +79,34 @@ export async function pickDate(
   if (day) await page.getByRole('button', { name: day }).click();
   await page.getByRole('button', { name: 'Listo' }).click();
   await expectNoDialog(page);
+}
+
+/** The page the tab shows before the app: Back from the app's first screen leads there. */
+export const pageBefore = '/antes';
+
+/**
+ * Opens a page of its own first and the app from a link on it, and lets the splash run out: the
+ * tab's history then holds one entry before the app's. The clock is paused unless `flowing`.
+ */
+export async function openFromPageBefore(page: Page, { flowing = false } = {}): Promise<void> {
+  await page.route(`**${pageBefore}`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="es"><title>Antes</title><a href="/">Vantoril</a></html>',
+    }),
+  );
+  await page.clock.install({ time: clockStart });
+  if (!flowing) await page.clock.pauseAt(clockStart);
+  await page.goto(pageBefore);
+  await page.getByRole('link', { name: 'Vantoril' }).click();
+  await page.waitForFunction(() => document.querySelector('.splash-page') === null);
+  await expect(page.getByRole('img', { name: 'Vantoril' }).first()).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+}
+
+/** Whether the tab has left the app for the page before it. */
+export async function expectPageBefore(page: Page): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`${pageBefore}$`));
+  await expect(page.getByRole('link', { name: 'Vantoril' })).toBeVisible();
 }

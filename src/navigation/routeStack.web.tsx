@@ -12,7 +12,10 @@ import type {
   NativeStackNavigatorProps,
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { holdBackSteps } from '../platform/backButton';
 
 // In a browser the stack draws its screens as the platform stack does there: every screen of
 // the stack stays mounted and only the top one shows. The app draws no header, and the header
@@ -26,6 +29,9 @@ function RouteStack(props: NativeStackNavigatorProps) {
     NativeStackNavigationEventMap
   >(StackRouter, props);
   const { colors } = useTheme();
+  // Each screen above the first is one step of Back: one history entry in the tab.
+  const above = state.routes.length - 1;
+  useLayoutEffect(() => holdBackSteps(above), [above]);
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {

@@ -1,13 +1,14 @@
 import { BackHandler } from 'react-native';
 
-/** Returns true when it has handled the press, which then goes no further. */
-export type BackPressHandler = () => boolean;
+import type { BackButton } from './backButton.types';
 
-/** Installs a handler of the hardware back button; returns its removal. */
-export function addBackHandler(handler: BackPressHandler): () => void {
+export type { BackPressHandler } from './backButton.types';
+
+export const addBackHandler: BackButton['addBackHandler'] = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
-}
+};
 
-// On phones the navigator takes an unhandled press itself.
-export function setBackFallback(_fallback: (() => void) | null): void {}
+// On phones the navigator takes an unhandled press itself, and the system keeps its own count.
+export const setBackFallback: BackButton['setBackFallback'] = () => {};
+export const holdBackSteps: BackButton['holdBackSteps'] = () => () => {};

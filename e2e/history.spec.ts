@@ -1,0 +1,251 @@
+import type { Page } from '@playwright/test';
+
+import { demoEmail } from '../src/settings';
+import { expect, test } from './fixtures';
+import {
+  chooseAirport,
+  dialog,
+  expectNoDialog,
+  expectPageBefore,
+  goToFlightForm,
+  openFromPageBefore,
+  signIn,
+} from './flows';
+
+// The tab's history as a person walks it with the browser's Back: the app holds one entry for
+// each screen above the first and each open dialog, and Back at the first screen leaves it.
+
+type Screen = 'sign-in' | 'home' | 'flight form' | 'origin picker';
+
+const emailField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su correo' });
+const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su contraseña' });
+
+async function expectScreen(page: Page, screen: Screen) {
+  const flightHeading = page.getByRole('heading', { name: 'Vuelos' });
+  switch (screen) {
+    case 'sign-in':
+      await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+      return;
+    case 'home':
+      await expect(page.getByRole('button', { name: 'Vuelos', exact: true })).toBeVisible();
+      await expect(flightHeading).toHaveCount(0);
+      return;
+    case 'flight form':
+      await expect(flightHeading).toBeVisible();
+      await expectNoDialog(page);
+      return;
+    case 'origin picker':
+      await expect(dialog(page, '¿De dónde sales?')).toBeVisible();
+  }
+}
+
+/** How many of the tab's entries, up to the one shown, are the app's (the page before is 0). */
+function appEntries(page: Page) {
+  return page.evaluate(() => {
+    const api = (window as unknown as { navigation?: { currentEntry: { index: number } } })
+      .navigation;
+    return api ? api.currentEntry.index : null;
+  });
+}
+
+async function openResetAndGoBack(page: Page) {
+  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toHaveCount(0);
+}
+
+async function openOriginPicker(page: Page) {
+  await page.getByRole('button', { name: 'Origen', exact: true }).click();
+  await expectScreen(page, 'origin picker');
+}
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+for (const { road, reach } of [
+  { road: 'on opening', reach: async () => {} },
+  {
+    road: 'after a reload with a picker open',
+    reach: async (page: Page) => {
+      await signIn(page);
+      await goToFlightForm(page);
+      await openOriginPicker(page);
+      await page.reload();
+      await page.clock.runFor(2000);
+      await expectScreen(page, 'sign-in');
+    },
+  },
+]) {
+  test(`at the sign-in ${road}, one Back leaves the app`, async ({ page }) => {
+    await openFromPageBefore(page);
+    await reach(page);
+    await page.goBack();
+    await expectPageBefore(page);
+  });
+}
+
+for (const { road, reach, walk } of [
+  {
+    road: 'the home',
+    reach: async (page: Page) => {
+      await passwordField(page).fill('1234');
+      await signIn(page);
+    },
+    walk: ['flight form', 'home'] as Screen[],
+  },
+  {
+    // The reset screen's Back puts a new sign-in in its place, over the first one.
+    road: 'a sign-in left under the reset screen',
+    reach: async (page: Page) => {
+      await passwordField(page).fill('1234');
+      await openResetAndGoBack(page);
+      await expect(passwordField(page)).toHaveValue('');
+      await signIn(page);
+    },
+    walk: ['flight form', 'home', 'sign-in'] as Screen[],
+  },
+]) {
+  test(`Back from an open picker over ${road} walks back one screen a press, then leaves`, async ({
+    page,
+  }) => {
+    await openFromPageBefore(page);
+    await reach(page);
+    await goToFlightForm(page);
+    await openOriginPicker(page);
+    for (const screen of walk) {
+      await page.goBack();
+      await expectScreen(page, screen);
+    }
+    if (walk.includes('sign-in')) await expect(passwordField(page)).toHaveValue('1234');
+    await page.goBack();
+    await expectPageBefore(page);
+  });
+}
+
+for (const { end, ending } of [
+  {
+    end: '"Cerrar sesión"',
+    ending: async (page: Page) => {
+      await page.getByRole('tab', { name: 'Mi perfil' }).click();
+      await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+    },
+  },
+  {
+    end: "the session's end with a picker open",
+    ending: async (page: Page) => {
+      await openOriginPicker(page);
+      await setVisibility(page, 'hidden');
+      await page.clock.fastForward(3_600_001);
+      await setVisibility(page, 'visible');
+    },
+  },
+]) {
+  test(`after ${end}, neither Back nor Forward shows a screen of the ended session`, async ({
+    page,
+  }) => {
+    await openFromPageBefore(page);
+    await signIn(page);
+    await goToFlightForm(page);
+    await page.getByRole('textbox', { name: 'Aerolínea (opcional)' }).fill('Aeromar');
+    await ending(page);
+    await expect(emailField(page)).toHaveValue(demoEmail);
+
+    await page.goBack();
+    await expectPageBefore(page);
+    // Forward comes back to a sign-in, and the entries of the ended session ahead of it lead
+    // nowhere else.
+    for (let i = 0; i < 3; i++) {
+      await page.goForward();
+      await page.clock.runFor(2000);
+      await expectScreen(page, 'sign-in');
+      await expect(page.getByRole('heading', { name: 'Vuelos' })).toHaveCount(0);
+      await expect(page.getByRole('textbox', { name: 'Aerolínea (opcional)' })).toHaveCount(0);
+    }
+  });
+}
+
+test('the tab holds no more entries of the app than its screens and open dialogs', async ({
+  page,
+}) => {
+  await openFromPageBefore(page);
+  test.skip((await appEntries(page)) === null, 'the browser has no Navigation API to count with');
+  const road: { step: string; act: () => Promise<unknown>; screens: number; dialogs: number }[] = [
+    { step: 'the sign-in', act: async () => {}, screens: 1, dialogs: 0 },
+    {
+      step: 'the reset screen',
+      act: () => page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click(),
+      screens: 2,
+      dialogs: 0,
+    },
+    {
+      step: "the reset screen's Escape",
+      act: () => page.keyboard.press('Escape'),
+      screens: 2,
+      dialogs: 0,
+    },
+    { step: 'home', act: () => signIn(page), screens: 2, dialogs: 0 },
+    { step: 'the flight form', act: () => goToFlightForm(page), screens: 3, dialogs: 0 },
+    { step: 'the origin picker', act: () => openOriginPicker(page), screens: 3, dialogs: 1 },
+    {
+      step: 'its close control',
+      act: () => page.getByRole('button', { name: 'Cerrar' }).click(),
+      screens: 3,
+      dialogs: 0,
+    },
+    {
+      step: 'a choice of airport',
+      act: () => chooseAirport(page, 'Origen', 'Canc', 'CUN'),
+      screens: 3,
+      dialogs: 0,
+    },
+    {
+      step: 'the adults dialog',
+      act: () => page.getByRole('button', { name: '1 Adulto', exact: true }).click(),
+      screens: 3,
+      dialogs: 1,
+    },
+    {
+      step: 'a choice of adults',
+      act: async () => {
+        await page.getByRole('button', { name: '3 Adultos', exact: true }).click();
+        await expectNoDialog(page);
+      },
+      screens: 3,
+      dialogs: 0,
+    },
+    {
+      step: 'the fare-class dialog closed with Escape',
+      act: async () => {
+        await page.getByRole('button', { name: 'Económica', exact: true }).click();
+        await expect(dialog(page, 'Selecciona clase')).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expectNoDialog(page);
+      },
+      screens: 3,
+      dialogs: 0,
+    },
+    {
+      step: 'the profile',
+      act: () => page.getByRole('tab', { name: 'Mi perfil' }).click(),
+      screens: 4,
+      dialogs: 0,
+    },
+    {
+      step: '"Cerrar sesión"',
+      act: () => page.getByRole('button', { name: 'Cerrar sesión' }).click(),
+      screens: 1,
+      dialogs: 0,
+    },
+  ];
+  for (const { step, act, screens, dialogs } of road) {
+    await act();
+    await expect.poll(() => appEntries(page), { message: step }).toBe(screens + dialogs);
+  }
+  await page.goBack();
+  await expectPageBefore(page);
+});
