@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { palettes } from '../src/theme/colors';
 import { expect, openPastSplash, rgb, test } from './fixtures';
-import { expectDialog, openFlightForm, openHome, suggestionRows } from './flows';
+import { airportField, expectDialog, openFlightForm, openHome, suggestionRows } from './flows';
 
 type Finding = { rule: string; impact: string; targets: string[]; note?: string };
 
@@ -50,7 +50,7 @@ async function openAirportList(page: Page, field: string, title: string, typed: 
   await openFlightForm(page);
   await page.getByRole('button', { name: field, exact: true }).click();
   await expectDialog(page, title);
-  await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).fill(typed);
+  await airportField(page).fill(typed);
   await expect(suggestionRows(page).first()).toBeVisible();
 }
 
@@ -115,6 +115,16 @@ const views: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'the destination picker with its list open',
     open: (page) => openAirportList(page, 'Destino', '¿A dónde viajas?', 'ciudad'),
+  },
+  {
+    name: 'the origin picker with a row made active by the arrows, and its count told',
+    open: async (page) => {
+      await openAirportList(page, 'Origen', '¿De dónde sales?', 'cabo');
+      await airportField(page).press('ArrowDown');
+      await expect(suggestionRows(page).first()).toHaveAttribute('aria-selected', 'true');
+      await page.clock.runFor(700);
+      await expect(page.getByRole('status')).toHaveText('2 aeropuertos');
+    },
   },
   {
     name: 'the departure calendar',

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { aeropuertos } from '../src/data/aeropuertos';
 import { clockStart, expect, test } from './fixtures';
 import {
+  airportField,
   chooseAirport,
   dialog,
   expectNoDialog,
@@ -38,8 +38,8 @@ for (const timezoneId of zones) {
 
       await page.getByRole('button', { name: 'Origen', exact: true }).click();
       await expect(dialog(page, '¿De dónde sales?')).toBeVisible();
-      await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).pressSequentially('Canc');
-      await page.getByRole('button', { name: `${cancun} (Cancún) [CUN]` }).click();
+      await airportField(page).pressSequentially('Canc');
+      await page.getByRole('option', { name: `${cancun} (Cancún) [CUN]` }).click();
       await expectNoDialog(page);
       await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
 
@@ -125,8 +125,6 @@ async function listedCodes(page: Page): Promise<string[]> {
   return seen.map((label) => label.slice(-4, -1));
 }
 
-const allCodes = aeropuertos.map(({ codigo }) => codigo).join(' ');
-
 /** How many colours the strip just under `field` shows, clear of its focus ring. */
 async function coloursUnder(page: Page, field: Locator): Promise<number> {
   const box = await field.boundingBox();
@@ -142,49 +140,39 @@ async function coloursUnder(page: Page, field: Locator): Promise<number> {
   return colours.size;
 }
 
-test('the airport search, case by case', async ({ page }) => {
+async function openOriginSearch(page: Page) {
   await openFlightForm(page);
   await page.getByRole('button', { name: 'Origen', exact: true }).click();
-  const field = page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' });
+  await expect(dialog(page, '¿De dónde sales?')).toBeVisible();
+  return airportField(page);
+}
+
+test('the airport search in a browser: a landmark, its rows and nothing for nothing found', async ({
+  page,
+}) => {
+  const field = await openOriginSearch(page);
   // A search landmark, where Enter goes nowhere.
   await expect(
-    page.getByRole('search', { name: 'Ciudad o Aeropuerto' }).getByRole('textbox'),
+    page.getByRole('search', { name: 'Ciudad o Aeropuerto' }).getByRole('combobox'),
   ).toHaveCount(1);
+  // What a phone's keyboard is told: capitals on words, no autocorrection.
+  await expect(field).toHaveAttribute('autocapitalize', 'words');
+  await expect(field).toHaveAttribute('autocorrect', 'off');
   const address = page.url();
   await field.fill('cabo');
   await field.press('Enter');
-  await expect(page.getByRole('dialog', { name: '¿De dónde sales?' })).toBeVisible();
+  await expect(dialog(page, '¿De dónde sales?')).toBeVisible();
   expect(page.url()).toBe(address);
-
-  for (const { texto, codes } of [
-    { texto: 'cabo', codes: 'SJD SJD' },
-    { texto: 'sjd', codes: 'SJD SJD' },
-    { texto: 'SJD', codes: 'SJD SJD' },
-    { texto: 'cu', codes: 'CUL' },
-    { texto: 'aeropuerto', codes: allCodes },
-    { texto: 'MÉRIDA', codes: 'MID' },
-    { texto: 'merida', codes: '' },
-    { texto: ' ', codes: 'MEX SJD PVR SLP LAP TGZ NLD CME CEN CJS PAZ PDS SJD PXM' },
-    { texto: ' cancún', codes: 'CUN' },
-    { texto: 'maz', codes: 'MZT' },
-    { texto: 'xyz', codes: '' },
-  ]) {
-    await field.fill(texto);
-    await expect(field, `"${texto}" stays in the field`).toHaveValue(texto);
-    if (codes === '') {
-      await expect(suggestionRows(page)).toHaveCount(0);
-      // Nothing found, nothing drawn: not even an empty box or its shadow.
-      expect(await coloursUnder(page, field), `nothing under the field for "${texto}"`).toBe(1);
-    }
-    expect((await listedCodes(page)).join(' '), `"${texto}" lists ${codes}`).toBe(codes);
-    await field.fill('');
-    await expect(suggestionRows(page)).toHaveCount(0);
-  }
-  expect(allCodes.split(' ')).toHaveLength(47);
   // The two SJD rows are told apart by their cities, Los Cabos first.
-  await field.fill('cabo');
+  await expect(suggestionRows(page)).toHaveCount(2);
   await expect(suggestionRows(page).first()).toHaveAccessibleName(/\(Los Cabos\) \[SJD\]$/);
   await expect(suggestionRows(page).last()).toHaveAccessibleName(/\(San José del Cabo\) \[SJD\]$/);
+
+  await field.fill('xyz');
+  await expect(field).toHaveValue('xyz');
+  await expect(suggestionRows(page)).toHaveCount(0);
+  // Nothing found, nothing drawn: not even an empty box or its shadow.
+  expect(await coloursUnder(page, field)).toBe(1);
 
   // A rule between each two rows listed, none above the first, whichever row that is now.
   for (const texto of ['a', 'ca', 'ma', 'cabo']) {
@@ -202,10 +190,8 @@ test('the airport search, case by case', async ({ page }) => {
 test('the airport search follows the keyboard key by key, and its keys still reach the dialog', async ({
   page,
 }) => {
-  await openFlightForm(page);
+  const field = await openOriginSearch(page);
   const origin = page.getByRole('button', { name: 'Origen', exact: true });
-  await origin.click();
-  const field = page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' });
   const listed = async (texto: string, codes: string) => {
     await expect(field).toHaveValue(texto);
     await expect.poll(async () => (await listedCodes(page)).join(' '), `"${texto}"`).toBe(codes);
@@ -231,6 +217,104 @@ test('the airport search follows the keyboard key by key, and its keys still rea
   await field.press('Escape');
   await expectNoDialog(page);
   await expect(origin).toBeFocused();
+});
+
+/** The name of the row the field names as active, or null. */
+const activeRow = (page: Page) =>
+  airportField(page).evaluate((field) => {
+    const id = field.getAttribute('aria-activedescendant');
+    return id === null ? null : (document.getElementById(id)?.ariaLabel ?? 'missing');
+  });
+
+const losCabos = 'Aeropuerto Internacional de Los Cabos (Los Cabos) [SJD]';
+const sanJose = 'Aeropuerto Internacional de Los Cabos (San José del Cabo) [SJD]';
+
+test('the airport search is a combobox: the arrows move through its rows and Enter chooses', async ({
+  page,
+}) => {
+  const field = await openOriginSearch(page);
+  const list = page.getByRole('listbox', { name: 'Aeropuertos' });
+  await expect(field).toHaveAttribute('aria-autocomplete', 'list');
+  await expect(field).toHaveAttribute('aria-expanded', 'false');
+  await expect(list).toHaveCount(0);
+
+  await field.pressSequentially('cabo');
+  await expect(field).toHaveAttribute('aria-expanded', 'true');
+  await expect(field).toHaveAttribute('aria-controls', (await list.getAttribute('id')) ?? '-');
+  await expect(list.getByRole('option')).toHaveCount(2);
+  expect(await activeRow(page)).toBeNull();
+  for (const [key, name] of [
+    ['ArrowDown', losCabos],
+    ['ArrowDown', sanJose],
+    ['ArrowDown', losCabos],
+    ['ArrowUp', sanJose],
+  ] as const) {
+    await field.press(key);
+    expect(await activeRow(page), key).toBe(name);
+    await expect(page.getByRole('option', { name, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('cabo');
+  }
+  await expect(page.getByRole('option', { name: losCabos })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  // Typing starts over from the field.
+  await field.press('Backspace');
+  expect(await activeRow(page)).toBeNull();
+  await field.press('o');
+
+  // Up from the field reaches the last row, scrolled into the list's view; down goes round.
+  await field.fill('aeropuerto');
+  await field.press('ArrowUp');
+  const last = page.getByRole('option', { name: /\[HUX\]$/ });
+  await expect(last).toBeInViewport();
+  await field.press('ArrowDown');
+  await expect(page.getByRole('option', { name: /\[MEX\]$/ })).toBeInViewport();
+  await expect(last).not.toBeInViewport();
+
+  await field.fill('cabo');
+  await field.press('ArrowDown');
+  await field.press('ArrowDown');
+  await field.press('Enter');
+  await expectNoDialog(page);
+  const chosen = page.getByRole('button', {
+    name: 'Aeropuerto Internacional de Los Cabos',
+    exact: true,
+  });
+  await expect(chosen).toBeFocused();
+});
+
+test('the airport search tells how many airports match once typing pauses', async ({ page }) => {
+  const field = await openOriginSearch(page);
+  const status = dialog(page, '¿De dónde sales?').getByRole('status');
+  await expect(status).toHaveAttribute('aria-live', 'polite');
+  await expect(status).toHaveText('');
+
+  // Keys 400 ms apart: no pause yet.
+  await field.press('c');
+  await page.clock.runFor(400);
+  await field.press('a');
+  await page.clock.runFor(400);
+  await expect(status).toHaveText('');
+  await page.clock.runFor(300);
+  await expect(status).toHaveText(`${await suggestionRows(page).count()} aeropuertos`);
+
+  for (const [texto, count] of [
+    [' ', '14 aeropuertos'],
+    ['xyz', 'Ningún aeropuerto'],
+    ['maz', '1 aeropuerto'],
+  ] as const) {
+    await field.fill(texto);
+    await page.clock.runFor(700);
+    await expect(status, `"${texto}"`).toHaveText(count);
+  }
+  // An emptied field has nothing to count.
+  await field.fill('');
+  await expect(status).toHaveText('');
 });
 
 test('every trip type keeps its values across switches', async ({ page }) => {

@@ -43,7 +43,11 @@ export async function expectNoDialog(page: Page): Promise<void> {
 }
 
 /** The suggestion rows of the airport picker, each named with its code last: "… [CUN]". */
-export const suggestionRows = (page: Page) => page.getByRole('button', { name: /\[[A-Z]{3}\]$/ });
+export const suggestionRows = (page: Page) => page.getByRole('option', { name: /\[[A-Z]{3}\]$/ });
+
+/** The airport picker's search field. */
+export const airportField = (page: Page) =>
+  page.getByRole('combobox', { name: 'Ciudad o Aeropuerto' });
 
 /** Opens the `index`th airport field named `field`, types `texto`, and taps the row of `code`. */
 export async function chooseAirport(
@@ -54,7 +58,7 @@ export async function chooseAirport(
   index = 0,
 ): Promise<void> {
   await page.getByRole('button', { name: field, exact: true }).nth(index).click();
-  await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).pressSequentially(texto);
+  await airportField(page).pressSequentially(texto);
   await suggestionRows(page)
     .filter({ hasText: `[${code}]` })
     .click();

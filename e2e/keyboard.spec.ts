@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { aeropuertos } from '../src/data/aeropuertos';
 import { palettes } from '../src/theme/colors';
 import { expect, openPastSplash, rgb, test } from './fixtures';
-import { expectDialog, openFlightForm, openHome } from './flows';
+import { airportField, expectDialog, openFlightForm, openHome, suggestionRows } from './flows';
 
 const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
 
@@ -94,28 +95,29 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({ 
   await page.keyboard.press('Enter');
   await expect(idaYVuelta).toHaveAttribute('aria-selected', 'true');
 
-  for (const { field, title, typed, row, code } of [
+  // A row is reached with the arrows from the field, or with Tab as any control.
+  for (const { field, title, typed, code, reach } of [
     {
       field: 'Origen',
       title: '¿De dónde sales?',
       typed: 'Canc',
-      row: /^Aeropuerto Internacional de Cancún/,
       code: 'CUN',
+      reach: () => page.keyboard.press('ArrowDown'),
     },
     {
       field: 'Destino',
       title: '¿A dónde viajas?',
       typed: 'Monte',
-      row: /\(Monterrey\) \[MTY\]$/,
       code: 'MTY',
+      reach: () => tabTo(page, page.getByRole('option', { name: /\(Monterrey\) \[MTY\]$/ })),
     },
   ]) {
     await tabTo(page, page.getByRole('button', { name: field, exact: true }));
     await page.keyboard.press('Enter');
     await expectDialog(page, title);
-    await tabTo(page, page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }));
+    await tabTo(page, airportField(page));
     await page.keyboard.type(typed);
-    await tabTo(page, page.getByRole('button', { name: row }));
+    await reach();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // The field shows the airport's name and has the focus back.
@@ -325,4 +327,72 @@ test.describe('with prefers-contrast: more', () => {
     const reached = await ringsOnTab(page, 5, rgb(palettes.moreContrast.focusRing));
     expect(reached).toContain('Ingresar');
   });
+});
+
+const focusRingRgb = [1, 3, 5].map((at) =>
+  parseInt(palettes.default.focusRing.slice(at, at + 2), 16),
+);
+
+/** The picture of `element` as rows of pixels, each true where it shows the ring colour. */
+async function ringPixels(element: Locator): Promise<boolean[][]> {
+  const shot = await element.screenshot({ scale: 'css' });
+  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  return Array.from({ length: info.height }, (_, y) =>
+    Array.from({ length: info.width }, (_, x) => {
+      const at = (y * info.width + x) * info.channels;
+      const off = focusRingRgb.reduce(
+        (sum, value, channel) => sum + Math.abs(data.readUInt8(at + channel) - value),
+        0,
+      );
+      return off < 60;
+    }),
+  );
+}
+
+const share = (pixels: boolean[]) => pixels.filter(Boolean).length / pixels.length;
+
+/**
+ * Where the ring colour shows around the `index`th row: the share of each of its four inner
+ * edges that is ring (top, right, bottom, left; their middles, clear of the list's rounded
+ * corners), and the share of ring in the edges of the rows above and below that face it.
+ */
+async function ringAt(rows: Locator, index: number) {
+  const row = await ringPixels(rows.nth(index));
+  const middle = <T>(line: T[]) => line.slice(8, -8);
+  const edges = [
+    share(middle(row[1] ?? [])),
+    share(middle(row.map((line) => line.at(-2) ?? false))),
+    share(middle(row.at(-2) ?? [])),
+    share(middle(row.map((line) => line[1] ?? false))),
+  ];
+  const above = await ringPixels(rows.nth(index - 1));
+  const below = await ringPixels(rows.nth(index + 1));
+  const facing = [...above.slice(-4), ...below.slice(0, 4)].flatMap(middle);
+  return { edges, neighbours: share(facing) };
+}
+
+test('a suggestion row draws its ring inside itself, clear of the rows next to it', async ({
+  page,
+}) => {
+  await openFlightForm(page);
+  await page.getByRole('button', { name: 'Origen', exact: true }).press('Enter');
+  await expectDialog(page, '¿De dónde sales?');
+  const field = airportField(page);
+  await field.fill('a');
+  const rows = suggestionRows(page);
+  const inside = { edges: [1, 1, 1, 1], neighbours: 0 };
+
+  // The keyboard focus, reached with Tab,
+  await tabTo(page, rows.nth(1));
+  expect(await ringAt(rows, 1)).toEqual(inside);
+
+  // and the row the arrows make active, while the focus stays in the field.
+  await field.focus();
+  await field.press('ArrowDown');
+  await field.press('ArrowDown');
+  await expect(field).toBeFocused();
+  expect(await ringAt(rows, 1)).toEqual(inside);
+  await field.press('ArrowDown');
+  expect((await ringAt(rows, 1)).edges).toEqual([0, 0, 0, 0]);
+  expect(await ringAt(rows, 2)).toEqual(inside);
 });

@@ -93,8 +93,8 @@ for (const width of widths) {
 
       await page.getByRole('button', { name: 'Aeropuerto Internacional Benito Juárez' }).click();
       await expectDialog(page, '¿De dónde sales?');
-      await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).fill('aeropuerto');
-      await expect(page.getByRole('button', { name: /\[MEX\]$/ })).toBeVisible();
+      await page.getByRole('combobox', { name: 'Ciudad o Aeropuerto' }).fill('aeropuerto');
+      await expect(page.getByRole('option', { name: /\[MEX\]$/ })).toBeVisible();
       await check(page, 'airport search');
       await closeDialog(page);
 

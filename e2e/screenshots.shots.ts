@@ -83,8 +83,8 @@ test('every screen and open dialog', async ({ page }) => {
   await page.getByRole('button', { name: 'Origen', exact: true }).click();
   await expectDialog(page, '¿De dónde sales?');
   await shoot(page, 'origen');
-  await page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' }).fill('aeropuerto');
-  await expect(page.getByRole('button', { name: /\[MEX\]$/ })).toBeVisible();
+  await page.getByRole('combobox', { name: 'Ciudad o Aeropuerto' }).fill('aeropuerto');
+  await expect(page.getByRole('option', { name: /\[MEX\]$/ })).toBeVisible();
   await shoot(page, 'airport-search');
   await closeDialog(page);
 

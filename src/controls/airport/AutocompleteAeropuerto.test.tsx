@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { AutocompleteAeropuerto } from './AutocompleteAeropuerto';
@@ -78,5 +79,43 @@ describe('AutocompleteAeropuerto', () => {
     await user.press(screen.getByRole('button', { name: /\[MZT\]$/ }));
     expect(field()).toHaveDisplayValue('Aeropuerto Internacional General Rafael Buelna');
     expect(rows()).toHaveLength(0);
+  });
+
+  it('tells the screen reader how many airports match once typing pauses', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const { user } = renderWithProviders(<AutocompleteAeropuerto />);
+
+    // Keys 400 ms apart are one spell of typing.
+    await user.type(field(), 'c');
+    wait(400);
+    await user.type(field(), 'a');
+    wait(699);
+    expect(announce).not.toHaveBeenCalled();
+    wait(1);
+    expect(announce.mock.calls).toEqual([[`${rows().length} aeropuertos`]]);
+
+    for (const [texto, count] of [
+      ['cabo', '2 aeropuertos'],
+      [' ', '14 aeropuertos'],
+      ['maz', '1 aeropuerto'],
+      ['xyz', 'Ningún aeropuerto'],
+    ] as const) {
+      announce.mockClear();
+      await user.clear(field());
+      await user.type(field(), texto);
+      wait(700);
+      expect(announce.mock.calls).toEqual([[count]]);
+    }
+
+    // Nothing to tell for an emptied field, nor after a choice, made with a button still.
+    announce.mockClear();
+    await user.clear(field());
+    wait(700);
+    await user.type(field(), 'maz');
+    await user.press(screen.getByRole('button', { name: /\[MZT\]$/ }));
+    wait(700);
+    expect(announce).not.toHaveBeenCalled();
+    announce.mockRestore();
   });
 });

@@ -1,5 +1,11 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
 
 import type { Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, maxFieldFontScale, radius, spacing, useTheme } from '../../theme';
@@ -25,6 +31,7 @@ export function AutocompleteAeropuerto({
   // The field keeps what is typed itself, so a keystroke redraws nothing here; a choice draws
   // it anew holding the chosen name.
   const [chosen, setChosen] = useState({ nombre: value, count: 0 });
+  const field = useRef<TextInput>(null);
 
   const handleSelect = useCallback(
     (aeropuerto: Aeropuerto) => {
@@ -35,14 +42,32 @@ export function AutocompleteAeropuerto({
     [search, onSelect],
   );
 
+  // The keys of a combobox in a browser; phones send none of them while typing.
+  const handleKeyPress = useCallback(
+    (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      const { key } = event.nativeEvent;
+      if (key === 'ArrowDown' || key === 'ArrowUp') {
+        if (search.moveActive(key === 'ArrowDown' ? 1 : -1)) event.preventDefault();
+      } else if (key === 'Enter') {
+        // Enter keeps the focus in the field, where a browser's text field keeps it.
+        event.preventDefault();
+        const aeropuerto = search.activeRow();
+        if (aeropuerto !== undefined) handleSelect(aeropuerto);
+      }
+    },
+    [search, handleSelect],
+  );
+
   return (
     <View style={styles.container}>
       <BusquedaForm name={placeholder}>
         <TextInput
           key={chosen.count}
+          ref={field}
           defaultValue={chosen.nombre}
           onChangeText={search.change}
           onFocus={search.open}
+          onKeyPress={handleKeyPress}
           placeholder={placeholder}
           // This field's placeholder is in the accent colour, like its border and text.
           placeholderTextColor={colors.accent}
@@ -53,7 +78,7 @@ export function AutocompleteAeropuerto({
           style={styles.input}
         />
       </BusquedaForm>
-      <SugerenciasList search={search} onSelect={handleSelect} />
+      <SugerenciasList search={search} onSelect={handleSelect} field={field} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, ScrollView, StyleSheet, View } from 'react-native';
 
 import { aeropuertos, type Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, radius, spacing } from '../../theme';
@@ -19,10 +19,18 @@ const placeOf = (aeropuerto: Aeropuerto, { sugerencias, shown }: SugerenciasStat
  * The box of suggestions under the field, shown while the search has any to offer. Every row
  * is drawn once with the field, in catalogue order, which is also the order of any result: a
  * keystroke only shows and hides rows, and redraws no more than the rows whose place changes.
+ * Once typing pauses, the screen reader tells how many airports match.
  */
 export function SugerenciasList({ search, onSelect }: SugerenciasListProps) {
   const styles = useStyles();
   const state = useSyncExternalStore(search.subscribe, search.getState);
+  useEffect(
+    () =>
+      search.subscribeCount((count) => {
+        if (count !== '') AccessibilityInfo.announceForAccessibility(count);
+      }),
+    [search],
+  );
   return (
     <View style={[styles.list, !state.listaVisible && styles.hidden]}>
       <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>

@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, useEffect, useId, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { aeropuertos } from '../../data/aeropuertos';
 import { radius, spacing, useTheme } from '../../theme';
@@ -17,6 +17,7 @@ const cssClasses = {
   nombre: 'vantoril-sugerencia-nombre',
   ciudad: 'vantoril-sugerencia-ciudad',
   codigo: 'vantoril-sugerencia-codigo',
+  status: 'vantoril-sugerencias-status',
 } as const;
 
 const cssVariables = {
@@ -30,6 +31,7 @@ const cssVariables = {
   nombreSize: '--vantoril-sugerencias-nombre-size',
   ciudadSize: '--vantoril-sugerencias-ciudad-size',
   codigoSize: '--vantoril-sugerencias-codigo-size',
+  ring: '--vantoril-sugerencias-ring',
 } as const;
 
 type CssValues = Record<(typeof cssVariables)[keyof typeof cssVariables], string>;
@@ -58,6 +60,14 @@ const css = `
 .${cssClasses.nombre} { font-size: ${v('nombreSize')}; color: ${v('nombre')}; }
 .${cssClasses.ciudad} { font-size: ${v('ciudadSize')}; color: ${v('ciudad')}; }
 .${cssClasses.codigo} { font-size: ${v('codigoSize')}; color: ${v('codigo')}; font-weight: bold; }
+/* The active row, and a row with the keyboard focus, draw the ring inside themselves: the
+   list's overflow would clip one drawn around them to a line over the next row. */
+.${cssClasses.row}[aria-selected="true"] { outline: 3px solid ${v('ring')}; outline-offset: -3px; }
+.${cssClasses.row}:focus-visible { outline-offset: -3px !important; }
+.${cssClasses.status} {
+  position: absolute; width: 1px; height: 1px; overflow: hidden;
+  clip-path: inset(50%); white-space: nowrap;
+}
 `;
 
 if (typeof document !== 'undefined') {
@@ -70,36 +80,78 @@ if (typeof document !== 'undefined') {
 const rowClass = cssClasses.row;
 const firstRowClass = `${cssClasses.row} ${cssClasses.first}`;
 
-/** The box of suggestions under the field, shown while the search has any to offer. */
-export function SugerenciasList({ search, onSelect }: SugerenciasListProps) {
+/**
+ * The box of suggestions under the field, shown while the search has any to offer, as the list
+ * box of a combobox: the arrow keys move the active row, which the field names, and a polite
+ * status tells how many airports match once typing pauses.
+ */
+export function SugerenciasList({ search, onSelect, field }: SugerenciasListProps) {
   const { colors, text } = useTheme();
+  const listId = useId();
   const list = useRef<HTMLDivElement>(null);
+  const status = useRef<HTMLDivElement>(null);
+  const follow = useRef(() => {});
 
   useLayoutEffect(() => {
-    const follow = () => {
+    let activeRow: HTMLElement | null = null;
+    follow.current = () => {
       const box = list.current;
       if (box === null) return;
-      const { sugerencias, listaVisible, shown } = search.getState();
+      const { sugerencias, listaVisible, shown, active } = search.getState();
       // With nothing found the box stays in the page, flat and bare: the keystroke that finds
       // rows then styles only those rows, not every hidden one under a box coming back.
       const empty = sugerencias.length === 0;
       const hidden = !empty && !listaVisible;
       if (box.hidden !== hidden) box.hidden = hidden;
       box.classList.toggle(cssClasses.empty, empty);
+      // Nor does a screen reader meet an empty list box there.
+      setAttribute(box, 'aria-hidden', empty ? 'true' : null);
       // The rows stand in catalogue order, one for each airport.
       const rows = box.children;
-      aeropuertos.forEach((aeropuerto, index) => {
+      let nextActive: HTMLElement | null = null;
+      for (const [index, aeropuerto] of aeropuertos.entries()) {
         const row = rows[index];
-        if (!(row instanceof HTMLElement)) return;
+        if (!(row instanceof HTMLElement)) continue;
         const rowHidden = !shown.has(aeropuerto);
         if (row.hidden !== rowHidden) row.hidden = rowHidden;
         const className = aeropuerto === sugerencias[0] ? firstRowClass : rowClass;
         if (row.className !== className) row.className = className;
-      });
+        if (listaVisible && aeropuerto === sugerencias[active]) nextActive = row;
+      }
+      if (nextActive !== activeRow) {
+        activeRow?.setAttribute('aria-selected', 'false');
+        nextActive?.setAttribute('aria-selected', 'true');
+        nextActive?.scrollIntoView({ block: 'nearest' });
+        activeRow = nextActive;
+      }
+      const input = field.current;
+      if (input instanceof HTMLInputElement) {
+        setAttribute(input, 'aria-expanded', String(listaVisible));
+        setAttribute(input, 'aria-activedescendant', activeRow?.id ?? null);
+      }
     };
-    follow();
-    return search.subscribe(follow);
-  }, [search]);
+    follow.current();
+    return search.subscribe(() => follow.current());
+  }, [search, field]);
+
+  // The field is drawn anew on a choice: make each one the combobox. Runs after every render,
+  // which the field's owner draws only when it is created and on a choice.
+  useLayoutEffect(() => {
+    const input = field.current;
+    if (!(input instanceof HTMLInputElement)) return;
+    setAttribute(input, 'role', 'combobox');
+    setAttribute(input, 'aria-autocomplete', 'list');
+    setAttribute(input, 'aria-controls', listId);
+    follow.current();
+  });
+
+  useEffect(
+    () =>
+      search.subscribeCount((count) => {
+        if (status.current !== null) status.current.textContent = count;
+      }),
+    [search],
+  );
 
   const look = useMemo(() => {
     const values: CssValues = {
@@ -113,6 +165,7 @@ export function SugerenciasList({ search, onSelect }: SugerenciasListProps) {
       [cssVariables.nombreSize]: `${text.bodySmall.fontSize}px`,
       [cssVariables.ciudadSize]: `${text.small.fontSize}px`,
       [cssVariables.codigoSize]: `${text.caption.fontSize}px`,
+      [cssVariables.ring]: colors.focusRing,
     };
     return values as CSSProperties;
   }, [colors, text]);
@@ -120,12 +173,15 @@ export function SugerenciasList({ search, onSelect }: SugerenciasListProps) {
   // Drawn once with the field, all hidden; the search shows them.
   const rows = useMemo(
     () =>
-      aeropuertos.map((aeropuerto) => {
+      aeropuertos.map((aeropuerto, index) => {
         const { nombre, ciudad, codigo } = aeropuerto;
         return (
           <button
             key={`${codigo}-${ciudad}`}
+            id={`${listId}-${index}`}
             type="button"
+            role="option"
+            aria-selected={false}
             hidden
             className={rowClass}
             aria-label={`${nombre} (${ciudad}) [${codigo}]`}
@@ -137,12 +193,28 @@ export function SugerenciasList({ search, onSelect }: SugerenciasListProps) {
           </button>
         );
       }),
-    [onSelect],
+    [listId, onSelect],
   );
 
   return (
-    <div ref={list} className={cssClasses.list} style={look}>
-      {rows}
-    </div>
+    <>
+      <div
+        ref={list}
+        id={listId}
+        role="listbox"
+        aria-label="Aeropuertos"
+        className={cssClasses.list}
+        style={look}
+      >
+        {rows}
+      </div>
+      <div ref={status} role="status" aria-live="polite" className={cssClasses.status} />
+    </>
   );
+}
+
+function setAttribute(element: Element, name: string, value: string | null) {
+  if (element.getAttribute(name) === value) return;
+  if (value === null) element.removeAttribute(name);
+  else element.setAttribute(name, value);
 }
