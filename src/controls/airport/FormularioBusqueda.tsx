@@ -1,12 +1,4 @@
-import type { ReactNode } from 'react';
-
-export type FormularioBusquedaProps = {
-  /** What the search is called in a browser, where it is a landmark. */
-  nombre: string;
-  /** Gets the field's text after each change, in a browser. */
-  alEscribir: (texto: string) => void;
-  children: ReactNode;
-};
+import type { FormularioBusquedaProps } from './FormularioBusqueda.types';
 
 /** On phones the field needs nothing around it, and reports its own text. */
 export function FormularioBusqueda({ children }: FormularioBusquedaProps) {

@@ -1,6 +1,6 @@
 import { type FormEvent, useEffect, useRef } from 'react';
 
-import type { FormularioBusquedaProps } from './FormularioBusqueda';
+import type { FormularioBusquedaProps } from './FormularioBusqueda.types';
 
 const noEnviar = (event: FormEvent) => event.preventDefault();
 
