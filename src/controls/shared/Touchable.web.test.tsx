@@ -52,7 +52,7 @@ describe('a touchable in a browser, from the keyboard', () => {
   });
 
   it('takes a held key as one press', async () => {
-    const { onPress, user, area } = renderTouchable('tab');
+    const { onPress, user } = renderTouchable('tab');
     await user.tab();
     await user.keyboard('[Space>3/]');
     expect(onPress).toHaveBeenCalledTimes(1);
