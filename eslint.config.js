@@ -14,7 +14,14 @@ const rawTouchables = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    // The browser type check's config: a .web.json name that the platform extensions match.
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,4 @@
 import '../platform/gestures';
-import '../platform/keyboardPress';
 import '../theme/focusRing';
 
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';

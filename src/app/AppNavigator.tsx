@@ -7,7 +7,6 @@ import { LoginScreen } from '../screens/LoginScreen';
 import { PerfilScreen } from '../screens/PerfilScreen';
 import { ReservacionesScreen } from '../screens/ReservacionesScreen';
 import { VuelosScreen } from '../screens/VuelosScreen';
-import { useReducedMotion } from '../theme';
 
 const Stack = createRouteStack<RootStackParamList>();
 
@@ -17,12 +16,8 @@ type Props = {
 };
 
 export function AppNavigator({ initialRouteName = 'LoginScreen' }: Props) {
-  const animation = useReducedMotion() ? 'none' : 'default';
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, animation }}
-    >
+    <Stack.Navigator initialRouteName={initialRouteName}>
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="ForgotPasswordScreen">
         {(props) => (

@@ -3,31 +3,46 @@ import {
   createNavigatorFactory,
   useNavigationBuilder,
   useTheme,
+  type DefaultNavigatorOptions,
   type ParamListBase,
+  type StackActionHelpers,
   type StackNavigationState,
+  type StackRouterOptions,
+  type TypedNavigator,
 } from '@react-navigation/native';
-import type {
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
-  NativeStackNavigatorProps,
-  createNativeStackNavigator,
-} from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { holdBackSteps } from '../platform/backButton';
+import type {
+  RouteStack,
+  RouteStackEventMap,
+  RouteStackNavigationProp,
+  RouteStackOptions,
+  RouteStackTypeBag,
+} from './routeStack.types';
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  RouteStackOptions,
+  RouteStackEventMap,
+  RouteStackNavigationProp<ParamListBase>
+> &
+  StackRouterOptions;
 
 // In a browser the stack draws its screens as the platform stack does there: every screen of
 // the stack stays mounted and only the top one shows. The app draws no header, and the header
 // and animation code that the platform stack brings along was a fifth of the page's script.
-function RouteStack(props: NativeStackNavigatorProps) {
+function LightStack({ id, initialRouteName, children, screenListeners, screenOptions }: Props) {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
-    Parameters<typeof StackRouter>[0],
-    Record<string, never>,
-    NativeStackNavigationOptions,
-    NativeStackNavigationEventMap
-  >(StackRouter, props);
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    RouteStackOptions,
+    RouteStackEventMap
+  >(StackRouter, { id, initialRouteName, children, screenListeners, screenOptions });
   const { colors } = useTheme();
   // Each screen above the first is one step of Back: one history entry in the tab.
   const above = state.routes.length - 1;
@@ -54,8 +69,11 @@ function RouteStack(props: NativeStackNavigatorProps) {
   );
 }
 
-export const createRouteStack = ((config?: object) =>
-  createNavigatorFactory(RouteStack)(config)) as unknown as typeof createNativeStackNavigator;
+export function createRouteStack<const ParamList extends ParamListBase>(): RouteStack<ParamList> {
+  const stack: TypedNavigator<RouteStackTypeBag<ParamList, typeof LightStack>> =
+    createNavigatorFactory(LightStack)();
+  return stack;
+}
 
 const styles = StyleSheet.create({
   stack: {

@@ -1,12 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-type Props = {
-  style?: StyleProp<ViewStyle>;
-  /** Whether the dialog covers the whole page once it is in, as a full-screen picker does. */
-  coversPage?: boolean;
-  children: ReactNode;
-};
+import type { DialogFocusScopeProps } from './DialogFocusScope.types';
 
 const focusable = 'button, input, textarea, a[href], [tabindex]:not([tabindex="-1"])';
 
@@ -32,7 +27,7 @@ function coverPage(): () => void {
  * had it once it goes. It sits inside react-native-web's focus trap, so the trap has let go
  * by the time the focus goes back.
  */
-export function DialogFocusScope({ style, coversPage = false, children }: Props) {
+export function DialogFocusScope({ style, coversPage = false, children }: DialogFocusScopeProps) {
   const scope = useRef<View>(null);
   useEffect(() => {
     const opener = document.activeElement;

@@ -1,6 +1,8 @@
 import type { MouseEvent } from 'react';
 import type { ViewProps } from 'react-native';
 
+import type { GridPressProps } from './gridPress.types';
+
 const cellSelector = '[role="button"]';
 
 /**
@@ -8,7 +10,7 @@ const cellSelector = '[role="button"]';
  * pressed by its place among the grid's buttons: a cell then holds no handler of its own. A
  * button's Enter and Space arrive as clicks too.
  */
-export function gridPressProps(onPressCell: (index: number) => void): ViewProps {
+export const gridPressProps: GridPressProps = (onPressCell) => {
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const target = event.target;
     const cell = target instanceof Element ? target.closest(cellSelector) : null;
@@ -20,4 +22,4 @@ export function gridPressProps(onPressCell: (index: number) => void): ViewProps 
     if (index >= 0) onPressCell(index);
   };
   return { onClick } as ViewProps;
-}
+};

@@ -1,19 +1,7 @@
-import type { ViewStyle } from 'react-native';
+import type { GetModalMotion } from './modalMotion.types';
 
-/** How a modal comes in: a full-screen picker slides, a dialog fades over its backdrop. */
-export type ModalEntrance = 'slide' | 'fade';
-
-export type ModalMotion = {
-  animationType: ModalEntrance | 'none';
-  transparent: boolean;
-  /** Drawn on the modal's content where the content comes in by itself. */
-  entrance: ViewStyle | null;
-};
-
-export function modalMotion(entrance: ModalEntrance, reduceMotion: boolean): ModalMotion {
-  return {
-    animationType: reduceMotion ? 'none' : entrance,
-    transparent: entrance === 'fade',
-    entrance: null,
-  };
-}
+export const modalMotion: GetModalMotion = (entrance, reduceMotion) => ({
+  animationType: reduceMotion ? 'none' : entrance,
+  transparent: entrance === 'fade',
+  entrance: null,
+});

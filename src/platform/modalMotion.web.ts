@@ -1,8 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { ModalEntrance, ModalMotion } from './modalMotion';
-
-export type { ModalEntrance, ModalMotion } from './modalMotion';
+import type { GetModalMotion } from './modalMotion.types';
 
 type Keyframes = Record<string, Record<string, string | number>>;
 
@@ -30,7 +28,7 @@ const entrances = StyleSheet.create({
   },
 });
 
-export function modalMotion(entrance: ModalEntrance, reduceMotion: boolean): ModalMotion {
+export const modalMotion: GetModalMotion = (entrance, reduceMotion) => {
   const style: ViewStyle = entrances[entrance];
   return { animationType: 'none', transparent: true, entrance: reduceMotion ? null : style };
-}
+};

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, type AccessibilityChangeEventName } from 'react-native';
 
+import type { UseAccessibilitySetting } from './accessibilitySettings.types';
+
 type SystemSetting = {
   read: () => Promise<boolean>;
   event: AccessibilityChangeEventName;
@@ -76,11 +78,9 @@ const reduceMotion = createSettingStore({
 });
 
 /** Whether the system asks for more contrast (iOS Increase Contrast, Android high-contrast text). */
-export function useMoreContrast(): boolean {
-  return useSyncExternalStore(moreContrast.subscribe, moreContrast.getSnapshot);
-}
+export const useMoreContrast: UseAccessibilitySetting = () =>
+  useSyncExternalStore(moreContrast.subscribe, moreContrast.getSnapshot);
 
 /** Whether the system asks for less motion. */
-export function useReducedMotion(): boolean {
-  return useSyncExternalStore(reduceMotion.subscribe, reduceMotion.getSnapshot);
-}
+export const useReducedMotion: UseAccessibilitySetting = () =>
+  useSyncExternalStore(reduceMotion.subscribe, reduceMotion.getSnapshot);

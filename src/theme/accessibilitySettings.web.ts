@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { UseAccessibilitySetting } from './accessibilitySettings.types';
+
 type MediaStore = {
   subscribe: (listener: () => void) => () => void;
   getSnapshot: () => boolean;
@@ -24,11 +26,9 @@ const moreContrast = createMediaStore('(prefers-contrast: more)');
 const reduceMotion = createMediaStore('(prefers-reduced-motion: reduce)');
 
 /** Whether the browser asks for more contrast. */
-export function useMoreContrast(): boolean {
-  return useSyncExternalStore(moreContrast.subscribe, moreContrast.getSnapshot);
-}
+export const useMoreContrast: UseAccessibilitySetting = () =>
+  useSyncExternalStore(moreContrast.subscribe, moreContrast.getSnapshot);
 
 /** Whether the browser asks for less motion. */
-export function useReducedMotion(): boolean {
-  return useSyncExternalStore(reduceMotion.subscribe, reduceMotion.getSnapshot);
-}
+export const useReducedMotion: UseAccessibilitySetting = () =>
+  useSyncExternalStore(reduceMotion.subscribe, reduceMotion.getSnapshot);

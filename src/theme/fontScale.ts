@@ -1,4 +1,4 @@
-/** Phones scale every text by the system's font size themselves: the theme keeps its sizes. */
-export function useFontScale(): number {
-  return 1;
-}
+import type { UseFontScale } from './fontScale.types';
+
+// Phones scale every text by the system's font size themselves: the theme keeps its sizes.
+export const useFontScale: UseFontScale = () => 1;

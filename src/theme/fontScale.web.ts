@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import type { UseFontScale } from './fontScale.types';
+
 // react-native-web draws text in pixels, which the browser's default font size leaves alone;
 // the root element's font size tells what the reader has asked for.
 const standardRootSize = 16;
@@ -10,8 +12,8 @@ function readFontScale(): number {
   return size > 0 ? size / standardRootSize : 1;
 }
 
-/** The reader's text size against the standard one, followed while the page is open. */
-export function useFontScale(): number {
+/** Followed while the page is open. */
+export const useFontScale: UseFontScale = () => {
   const [scale, setScale] = useState(readFontScale);
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return undefined;
@@ -28,4 +30,4 @@ export function useFontScale(): number {
     };
   }, []);
   return scale;
-}
+};

@@ -1,6 +1,6 @@
 import type { FormEvent } from 'react';
 
-import type { BusquedaFormProps } from './BusquedaForm';
+import type { BusquedaFormProps } from './BusquedaForm.types';
 
 const noSubmit = (event: FormEvent) => event.preventDefault();
 

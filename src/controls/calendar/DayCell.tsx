@@ -1,20 +1,11 @@
 import { memo } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Touchable } from '../shared/Touchable';
 import { formatFechaCompleta } from './calendar';
 import { DayCircle } from './DayCircle';
-import { useDayCellStyles, type DayCellProps } from './dayCellCommon';
-
-type SelectedStateProps = { 'aria-pressed'?: boolean; 'aria-selected'?: boolean };
-
-// ARIA allows no selected state on a button, so a browser hears the chosen day as pressed;
-// phone screen readers take the selected state.
-const selectedState = (selected: boolean): SelectedStateProps =>
-  Platform.select<SelectedStateProps>({
-    web: { 'aria-pressed': selected },
-    default: { 'aria-selected': selected },
-  });
+import type { DayCellProps } from './DayCell.types';
+import { useDayCellStyles } from './dayCellStyles';
 
 export const DayCell = memo(function DayCell({
   year,
@@ -31,7 +22,8 @@ export const DayCell = memo(function DayCell({
     <Touchable
       role="button"
       aria-label={formatFechaCompleta(year, month, day)}
-      {...selectedState(selected)}
+      // Phone screen readers take the chosen day's selected state.
+      aria-selected={selected}
       onPress={() => onSelectDay(year, month, day)}
       style={styles.cell}
     >

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { formatFechaCompleta } from './calendar';
 import { DayCircle } from './DayCircle';
-import { useDayCellStyles, type DayCellProps } from './dayCellCommon';
+import type { DayCellProps } from './DayCell.types';
+import { useDayCellStyles } from './dayCellStyles';
 
 // A button without a handler of its own: a month's one click handler serves all its days.
 // ARIA allows no selected state on a button, so a browser hears the chosen day as pressed.

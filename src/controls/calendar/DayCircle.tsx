@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useDayCellStyles } from './dayCellCommon';
+import { useDayCellStyles } from './dayCellStyles';
 
 type Props = {
   day: number;

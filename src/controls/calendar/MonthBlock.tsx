@@ -5,7 +5,7 @@ import { gridPressProps } from '../../platform/gridPress';
 import { makeStyles, spacing } from '../../theme';
 import { diasSemana, getMonthMatrix, getMonthName } from './calendar';
 import { DayCell } from './DayCell';
-import type { SelectDay } from './dayCellCommon';
+import type { SelectDay } from './DayCell.types';
 
 type Props = {
   year: number;

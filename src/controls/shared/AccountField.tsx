@@ -2,7 +2,8 @@ import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { makeStyles, maxFieldFontScale, spacing, useLook, useTheme } from '../../theme';
-import { accountFieldKinds, type AccountFieldKind } from './accountFieldKinds';
+import { accountFieldKinds } from './accountFieldKinds';
+import type { AccountFieldKind } from './accountFieldKinds.types';
 import { useEmailKeyboardRef } from './emailKeyboard';
 import { useFieldText } from './fieldText';
 

@@ -1,8 +1,6 @@
-import type { TextInputProps } from 'react-native';
-
-export type AccountFieldKind = 'email' | 'password';
+import type { AccountFieldKinds } from './accountFieldKinds.types';
 
 export const accountFieldKinds = {
   email: { keyboardType: 'email-address', inputMode: 'email' },
   password: { secureTextEntry: true },
-} as const satisfies Record<AccountFieldKind, TextInputProps>;
+} as const satisfies AccountFieldKinds;

@@ -1,12 +1,4 @@
-import type { Ref } from 'react';
-import type { TextInput } from 'react-native';
-
-import type { AccountFieldKind } from './accountFieldKinds';
+import type { UseEmailKeyboardRef } from './emailKeyboard.types';
 
 // Phones bring up the e-mail keyboard from the field's keyboard type: the ref goes on as it is.
-export function useEmailKeyboardRef(
-  _kind: AccountFieldKind,
-  ref: Ref<TextInput> | undefined,
-): Ref<TextInput> | undefined {
-  return ref;
-}
+export const useEmailKeyboardRef: UseEmailKeyboardRef = (_kind, ref) => ref;

@@ -1,7 +1,7 @@
 import { useCallback, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { AccountFieldKind } from './accountFieldKinds';
+import type { UseEmailKeyboardRef } from './emailKeyboard.types';
 
 function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
@@ -10,11 +10,8 @@ function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
 
 // react-native-web's inputMode prop also turns the input into type="email", whose value the
 // browser trims; the attribute alone brings up a phone's e-mail keyboard on a plain text input.
-export function useEmailKeyboardRef(
-  kind: AccountFieldKind,
-  ref: Ref<TextInput> | undefined,
-): Ref<TextInput> {
-  return useCallback(
+export const useEmailKeyboardRef: UseEmailKeyboardRef = (kind, ref) =>
+  useCallback(
     (field: TextInput | null) => {
       if (kind === 'email' && field instanceof HTMLElement)
         field.setAttribute('inputmode', 'email');
@@ -22,4 +19,3 @@ export function useEmailKeyboardRef(
     },
     [kind, ref],
   );
-}

@@ -1,4 +1,4 @@
-/** The text props of a field: on phones the field shows `value` as it is given. */
-export function useFieldText(value: string): { value: string } {
-  return { value };
-}
+import type { UseFieldText } from './fieldText.types';
+
+/** On phones the field shows `value` as it is given. */
+export const useFieldText: UseFieldText = (value) => ({ value });

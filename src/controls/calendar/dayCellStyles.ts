@@ -2,18 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { makeStyles } from '../../theme';
 
-/** Picks a day of the calendar; `month` is 0 for January. */
-export type SelectDay = (year: number, month: number, day: number) => void;
-
-export type DayCellProps = {
-  year: number;
-  month: number;
-  /** 0 for a blank cell. */
-  day: number;
-  selected?: boolean;
-  onSelectDay: SelectDay;
-};
-
 // The look of a day cell, the same on phones and in a browser.
 export const useDayCellStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { Role } from 'react-native';
+import { TextInput } from 'react-native';
+
+import { Touchable } from './Touchable';
+
+function renderTouchable(role: Role, props: { disabled?: boolean } = {}) {
+  const onPress = jest.fn();
+  render(
+    <Touchable role={role} aria-label="Opción" onPress={onPress} {...props}>
+      <TextInput aria-label="Campo dentro" />
+    </Touchable>,
+  );
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  return { onPress, user, area: screen.getByRole(role, { name: 'Opción' }) };
+}
+
+describe('a touchable in a browser, from the keyboard', () => {
+  it.each`
+    role          | key          | presses
+    ${'tab'}      | ${' '}       | ${1}
+    ${'checkbox'} | ${' '}       | ${1}
+    ${'radio'}    | ${' '}       | ${1}
+    ${'switch'}   | ${' '}       | ${1}
+    ${'link'}     | ${'{Enter}'} | ${1}
+    ${'button'}   | ${' '}       | ${1}
+    ${'button'}   | ${'{Enter}'} | ${1}
+    ${'link'}     | ${' '}       | ${0}
+  `('a $role pressed by "$key" is pressed $presses time(s)', async ({ role, key, presses }) => {
+    const { onPress, user, area } = renderTouchable(role);
+    await user.tab();
+    expect(area).toHaveFocus();
+    await user.keyboard(key);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('leaves a disabled area alone', async () => {
+    const { onPress, user, area } = renderTouchable('checkbox', { disabled: true });
+    act(() => area.focus());
+    await user.keyboard(' ');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('leaves a blank typed into a field inside the area to the field', async () => {
+    const { onPress, user } = renderTouchable('checkbox');
+    await user.tab();
+    await user.tab();
+    await user.keyboard('a b');
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('textbox', { name: 'Campo dentro' })).toHaveValue('a b');
+  });
+
+  it('takes a held key as one press', async () => {
+    const { onPress, user } = renderTouchable('tab');
+    await user.tab();
+    await user.keyboard('[Space>3/]');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
