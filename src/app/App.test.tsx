@@ -156,6 +156,25 @@ describe('session rules on the root', () => {
     expectFreshLogin();
   });
 
+  it('takes "Cerrar sesión" as an end: the login it leaves is not ended again', async () => {
+    const appState = fakeAppState('active');
+    const user = setupUser();
+    render(<App />);
+    passSplash();
+    await signIn(user);
+    await user.press(shown('tab', 'Mi perfil'));
+    await user.press(shown('button', 'Cerrar sesión'));
+    await user.type(passwordField(), '85');
+
+    appState.emit('inactive');
+    expect(passwordField()).toHaveDisplayValue('85');
+
+    await user.clear(passwordField());
+    await signIn(user);
+    appState.emit('inactive');
+    expectFreshLogin();
+  });
+
   it('measures nothing when the first state is "background" with no time recorded', async () => {
     const appState = fakeAppState('background');
     const user = setupUser();

@@ -2,7 +2,7 @@ import '../platform/gestures';
 import '../theme/focusRing';
 
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,7 +18,7 @@ import {
 import { AppNavigator } from './AppNavigator';
 import { setBackFallback } from '../platform/backButton';
 import type { RootStackParamList } from '../navigation/routes';
-import { SignInContext } from '../screens/signInContext';
+import { SessionContext, type SessionReports } from '../screens/sessionContext';
 import { applyAppState, type HeldSession } from './sessionRules';
 import { SplashScreen } from './SplashScreen';
 
@@ -33,11 +33,19 @@ export function App() {
     lastAppState: AppState.currentState ?? null,
   });
   // An ended session is not ended again: until someone signs in, the login shown keeps whatever
-  // was typed or opened in it, whatever the app state does.
+  // was typed or opened in it, whatever the app state does. Signing out ends it too.
   const sessionOpen = useRef(true);
-  const handleSignIn = useCallback(() => {
-    sessionOpen.current = true;
-  }, []);
+  const sessionReports = useMemo<SessionReports>(
+    () => ({
+      signedIn: () => {
+        sessionOpen.current = true;
+      },
+      signedOut: () => {
+        sessionOpen.current = false;
+      },
+    }),
+    [],
+  );
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   // The whole tree takes a new look or text size in place when the system's setting changes.
   const palette = palettes[useMoreContrast() ? 'moreContrast' : 'default'];
@@ -87,7 +95,7 @@ export function App() {
     <ThemeProvider theme={theme}>
       <SafeAreaProvider style={styles.page}>
         <View style={styles.column}>
-          <SignInContext value={handleSignIn}>{content}</SignInContext>
+          <SessionContext value={sessionReports}>{content}</SessionContext>
         </View>
       </SafeAreaProvider>
     </ThemeProvider>

@@ -20,7 +20,7 @@ import {
   outcomePlans,
   resultDelayMs,
 } from './loginTimeline';
-import { SignInContext } from './signInContext';
+import { SessionContext } from './sessionContext';
 import { focusFirstFieldLater } from './timedFocus';
 import { useMountedRef } from './useMountedRef';
 
@@ -37,7 +37,7 @@ export function LoginScreen() {
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const mounted = useMountedRef();
-  const reportSignIn = useContext(SignInContext);
+  const { signedIn } = useContext(SessionContext);
 
   useEffect(() => focusFirstFieldLater(emailRef, [emailRef, passwordRef]), []);
 
@@ -51,7 +51,7 @@ export function LoginScreen() {
   const actions: Record<LoginAction, () => void> = {
     enterHome: () => {
       setLoggedIn(true);
-      reportSignIn();
+      signedIn();
     },
     hideBanner: () => setSnackbar(hiddenSnackbar),
   };

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useRouteNavigator } from '../navigation/navigator';
@@ -5,13 +6,16 @@ import { Button } from '../controls/shared/Button';
 import { TabScreen } from '../controls/tabs/TabScreen';
 import { profileEmail } from '../settings';
 import { makeStyles, spacing } from '../theme';
+import { SessionContext } from './sessionContext';
 
 export function PerfilScreen() {
   const navigator = useRouteNavigator();
+  const { signedOut } = useContext(SessionContext);
   const styles = useStyles();
 
   // Nothing of the signed-in session may stay one Back press away.
   function handleLogout() {
+    signedOut();
     navigator.reset('LoginScreen');
   }
 
