@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { aeropuertos } from '../src/data/aeropuertos';
-import { palettes } from '../src/theme/colors';
+import { looks } from '../src/theme/colors';
 import { expect, openPastSplash, rgb, test } from './fixtures';
 import { expectDialog, openFlightForm, openHome } from './flows';
 
@@ -217,7 +217,7 @@ function focusRing(page: Page) {
   });
 }
 
-const ringColour = rgb(palettes.default.focusRing);
+const ringColour = rgb(looks.default.focusRing);
 
 /** Presses Tab `presses` times, checks the ring on each control reached, and names them. */
 async function ringsOnTab(page: Page, presses: number, colour = ringColour): Promise<string[]> {
@@ -293,7 +293,7 @@ test.describe('with prefers-contrast: more', () => {
 
   test('the ring takes the darker colour of that look', async ({ page }) => {
     await openPastSplash(page);
-    const reached = await ringsOnTab(page, 5, rgb(palettes.moreContrast.focusRing));
+    const reached = await ringsOnTab(page, 5, rgb(looks.moreContrast.focusRing));
     expect(reached).toContain('Ingresar');
   });
 });

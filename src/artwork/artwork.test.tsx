@@ -4,7 +4,7 @@ import { processColor } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { colors } from '../theme';
+import { palette } from '../theme';
 import { BrandLogo } from './BrandLogo';
 import {
   brandLogo,
@@ -74,7 +74,7 @@ describe.each(cases)('$name', ({ Component, drawing, labelled }) => {
     const paths = hostPaths();
     expect(paths).toHaveLength(drawing.shapes.length);
     drawing.shapes.forEach(({ fill }, index) => {
-      expect(paths[index]).toHaveProp('fill', paint(colors[fill]));
+      expect(paths[index]).toHaveProp('fill', paint(palette[fill]));
     });
   });
 

@@ -6,14 +6,15 @@ import { BrandHeader } from '../controls/shared/BrandHeader';
 import { PromoCard } from '../controls/home/PromoCard';
 import { ServiceTile, tileGap, tileRowInset } from '../controls/home/ServiceTile';
 import { SupportCard } from '../controls/home/SupportCard';
-import { makeStyles, spacing } from '../theme';
+import { makeStyles, spacing, useLook } from '../theme';
 import { promoCards, servicioRows } from './homeContent';
 
 export function HomeScreen() {
   const navigator = useRouteNavigator();
+  const look = useLook();
   const styles = useStyles();
   return (
-    <View style={styles.screen}>
+    <View style={look.screen}>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         <BrandHeader>
           {servicioRows.map((row) => (
@@ -54,12 +55,8 @@ export function HomeScreen() {
   );
 }
 
-const useStyles = makeStyles(({ colors, text }) => {
+const useStyles = makeStyles(({ text }) => {
   const styles = StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: colors.white,
-    },
     page: {
       flex: 1,
     },

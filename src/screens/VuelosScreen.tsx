@@ -30,13 +30,14 @@ import {
   type Tramo,
   tramoVacio,
 } from '../controls/trip/tramos';
-import { makeStyles, spacing } from '../theme';
+import { makeStyles, spacing, useLook } from '../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VuelosScreen'>;
 
 export function VuelosScreen({ navigation }: Props) {
   const { top } = useSafeAreaInsets();
   const tabNavigator = useMemo(() => routeNavigatorOf(navigation), [navigation]);
+  const look = useLook();
   const styles = useStyles();
   const [tipoViaje, setTipoViaje] = useState<TipoViaje>('Ida y vuelta');
   const [origen, setOrigen] = useState('');
@@ -127,7 +128,7 @@ export function VuelosScreen({ navigation }: Props) {
   const buscarLabel = multi ? 'Buscar vuelos' : 'Buscar vuelo';
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
+    <View style={[look.screen, { paddingTop: top }]}>
       <StatusBar style="dark" />
       <KeyboardScrollArea contentContainerStyle={styles.content}>
         <Text role="heading" style={styles.title}>
@@ -184,10 +185,6 @@ export function VuelosScreen({ navigation }: Props) {
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: colors.white,
-    },
     content: {
       padding: spacing.lg,
       paddingBottom: spacing.xxl,

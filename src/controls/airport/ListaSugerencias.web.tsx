@@ -31,13 +31,13 @@ export function ListaSugerencias({ buscador, children }: Props) {
   const caja = useSeguirBusqueda(buscador, seguir);
   const tema = useMemo(() => {
     const valores: VariablesSugerencias = {
-      [variables.fondo]: colors.white,
+      [variables.fondo]: colors.surface,
       [variables.borde]: colors.border,
       [variables.sombra]: colors.shadow,
       [variables.divisor]: colors.divider,
       [variables.nombre]: colors.header,
       [variables.ciudad]: colors.accent,
-      [variables.codigo]: colors.muted,
+      [variables.codigo]: colors.textMuted,
       [variables.tamanoNombre]: `${text.bodySmall.fontSize}px`,
       [variables.tamanoCiudad]: `${text.small.fontSize}px`,
       [variables.tamanoCodigo]: `${text.caption.fontSize}px`,

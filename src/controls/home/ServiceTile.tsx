@@ -40,7 +40,7 @@ const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
     tile: {
       minHeight: 100,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       borderRadius: radius.card,
       alignItems: 'center',
       justifyContent: 'center',
