@@ -4,6 +4,22 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 const testingLibrary = require('eslint-plugin-testing-library');
 
+// The feature rooms of src/controls and the other rooms each may use besides `shared`: the
+// flight form's leg card, in `trip`, composes the airport fields and the calendar's dates.
+const featureRooms = {
+  tabs: [],
+  home: [],
+  airport: [],
+  calendar: [],
+  trip: ['airport', 'calendar'],
+};
+const featureZones = Object.entries(featureRooms).map(([room, uses]) => ({
+  target: `./src/controls/${room}`,
+  from: './src/controls',
+  except: [room, 'shared', ...uses].map((name) => `./${name}`),
+  message: 'A feature room uses only shared and the rooms the README allows it.',
+}));
+
 // Touchables come from the shared controls, so each one carries a role, a label and one look.
 const rawTouchables = {
   name: 'react-native',
@@ -93,6 +109,7 @@ module.exports = defineConfig([
               from: './src/controls',
               except: ['./shared'],
             },
+            ...featureZones,
           ],
         },
       ],

@@ -4,8 +4,8 @@ import { useRouteNavigator } from '../navigation/navigator';
 import { BottomTabBar } from '../controls/tabs/BottomTabBar';
 import { BrandHeader } from '../controls/shared/BrandHeader';
 import { PromoCard } from '../controls/home/PromoCard';
-import { ServiceTile, tileGap, tileRowInset } from '../controls/home/ServiceTile';
-import { SupportCard } from '../controls/home/SupportCard';
+import { ServicioTile, tileGap, tileRowInset } from '../controls/home/ServicioTile';
+import { CentroAgenciasCard } from '../controls/home/CentroAgenciasCard';
 import { makeStyles, spacing, useLook } from '../theme';
 import { promoCards, servicioRows } from './homeContent';
 
@@ -20,7 +20,7 @@ export function HomeScreen() {
           {servicioRows.map((row) => (
             <View key={row[0]?.label} style={styles.tileRow}>
               {row.map((item) => (
-                <ServiceTile
+                <ServicioTile
                   key={item.label}
                   label={item.label}
                   icon={item.icon}
@@ -30,7 +30,7 @@ export function HomeScreen() {
             </View>
           ))}
         </BrandHeader>
-        <SupportCard />
+        <CentroAgenciasCard />
         <View style={styles.promos}>
           <Text role="heading" style={styles.promosTitle}>
             Promociones activas para tu agencia

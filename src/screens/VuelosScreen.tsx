@@ -23,10 +23,10 @@ import { TabsTipoViaje } from '../controls/trip/TabsTipoViaje';
 import type { TipoViaje } from '../controls/trip/tiposViaje';
 import { TramoCard } from '../controls/trip/TramoCard';
 import {
-  agregarTramo,
-  cambiarTramo,
+  addTramo,
+  updateTramo,
   maxTramos,
-  quitarTramo,
+  removeTramo,
   type Tramo,
   tramoVacio,
 } from '../controls/trip/tramos';
@@ -59,7 +59,7 @@ export function VuelosScreen({ navigation }: Props) {
 
   function cambiarCampo<K extends keyof Tramo>(index: number, campo: K, valor: Tramo[K]) {
     // Functional, so that a swap's two changes in one event build on each other.
-    setVuelos((actuales) => cambiarTramo(actuales, index, campo, valor));
+    setVuelos((actuales) => updateTramo(actuales, index, campo, valor));
   }
 
   function renderInputs() {
@@ -74,7 +74,7 @@ export function VuelosScreen({ navigation }: Props) {
               tramo={tramo}
               removable={vuelos.length > 1}
               onChange={(campo, valor) => cambiarCampo(index, campo, valor)}
-              onRemove={() => setVuelos((actuales) => quitarTramo(actuales, index))}
+              onRemove={() => setVuelos((actuales) => removeTramo(actuales, index))}
               onPressFecha={() => setTramoEnFecha(index)}
             />
           ))}
@@ -82,7 +82,7 @@ export function VuelosScreen({ navigation }: Props) {
             <Touchable
               role="button"
               aria-label="+ Agregar vuelo"
-              onPress={() => setVuelos(agregarTramo)}
+              onPress={() => setVuelos(addTramo)}
               style={styles.agregarVuelo}
             >
               <Text style={styles.agregarVueloText}>+ Agregar vuelo</Text>

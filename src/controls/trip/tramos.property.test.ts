@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { agregarTramo, cambiarTramo, quitarTramo, type Tramo, tramoVacio } from './tramos';
+import { addTramo, updateTramo, removeTramo, type Tramo, tramoVacio } from './tramos';
 
 type Campo = keyof Tramo;
 
@@ -13,9 +13,9 @@ const campos: readonly Campo[] = ['origen', 'destino', 'fechaIda', 'horaIda'];
 const empty: Tramo = { origen: '', destino: '', fechaIda: '', horaIda: '' };
 
 function apply(list: readonly Tramo[], op: Operation): Tramo[] {
-  if (op.kind === 'add') return agregarTramo(list);
-  if (op.kind === 'remove') return quitarTramo(list, op.index);
-  return cambiarTramo(list, op.index, op.campo, op.valor);
+  if (op.kind === 'add') return addTramo(list);
+  if (op.kind === 'remove') return removeTramo(list, op.index);
+  return updateTramo(list, op.index, op.campo, op.valor);
 }
 
 const valor = fc.oneof(
@@ -64,7 +64,7 @@ describe('the leg list against its rules', () => {
         fc.constantFrom(...campos),
         valor,
         (list, index, campo, nuevo) => {
-          const after = cambiarTramo(list, index, campo, nuevo);
+          const after = updateTramo(list, index, campo, nuevo);
           expect(after).toHaveLength(list.length);
           after.forEach((changed, i) => {
             for (const other of campos) {

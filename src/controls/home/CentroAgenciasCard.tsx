@@ -10,7 +10,7 @@ const description =
   'reciente de aerolíneas.';
 
 /** The agencies' support centre; its button has no action yet. */
-export function SupportCard() {
+export function CentroAgenciasCard() {
   const styles = useStyles();
   return (
     <View style={styles.card}>
