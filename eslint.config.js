@@ -20,6 +20,13 @@ const featureZones = Object.entries(featureRooms).map(([room, uses]) => ({
   message: 'A feature room uses only shared and the rooms the README allows it.',
 }));
 
+// Components name colour roles, which each look maps; only drawings paint with the palette.
+const paletteOutsideArtwork = {
+  group: ['**/theme', '**/theme/colors'],
+  importNames: ['palette'],
+  message: 'Name a colour role from useTheme().colors; the palette is for drawings.',
+};
+
 // Touchables come from the shared controls, so each one carries a role, a label and one look.
 const rawTouchables = {
   name: 'react-native',
@@ -47,14 +54,23 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
       'import/no-default-export': 'error',
       'no-console': 'error',
-      'no-restricted-imports': ['error', { paths: [rawTouchables] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawTouchables], patterns: [paletteOutsideArtwork] },
+      ],
     },
   },
   {
     files: ['src/controls/shared/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': 'off',
+      'no-restricted-imports': ['error', { patterns: [paletteOutsideArtwork] }],
+    },
+  },
+  {
+    files: ['src/artwork/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawTouchables] }],
     },
   },
   {
