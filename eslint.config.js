@@ -4,6 +4,29 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 const testingLibrary = require('eslint-plugin-testing-library');
 
+// The feature rooms of src/controls and the other rooms each may use besides `shared`: the
+// flight form's leg card, in `trip`, composes the airport fields and the calendar's dates.
+const featureRooms = {
+  tabs: [],
+  home: [],
+  airport: [],
+  calendar: [],
+  trip: ['airport', 'calendar'],
+};
+const featureZones = Object.entries(featureRooms).map(([room, uses]) => ({
+  target: `./src/controls/${room}`,
+  from: './src/controls',
+  except: [room, 'shared', ...uses].map((name) => `./${name}`),
+  message: 'A feature room uses only shared and the rooms the README allows it.',
+}));
+
+// Components name colour roles, which each look maps; only drawings paint with the palette.
+const paletteOutsideArtwork = {
+  group: ['**/theme', '**/theme/colors'],
+  importNames: ['palette'],
+  message: 'Name a colour role from useTheme().colors; the palette is for drawings.',
+};
+
 // Touchables come from the shared controls, so each one carries a role, a label and one look.
 const rawTouchables = {
   name: 'react-native',
@@ -31,14 +54,23 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
       'import/no-default-export': 'error',
       'no-console': 'error',
-      'no-restricted-imports': ['error', { paths: [rawTouchables] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawTouchables], patterns: [paletteOutsideArtwork] },
+      ],
     },
   },
   {
     files: ['src/controls/shared/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': 'off',
+      'no-restricted-imports': ['error', { patterns: [paletteOutsideArtwork] }],
+    },
+  },
+  {
+    files: ['src/artwork/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawTouchables] }],
     },
   },
   {
@@ -93,6 +125,7 @@ module.exports = defineConfig([
               from: './src/controls',
               except: ['./shared'],
             },
+            ...featureZones,
           ],
         },
       ],

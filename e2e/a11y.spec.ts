@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { palettes } from '../src/theme/colors';
+import { looks } from '../src/theme/colors';
 import { expect, openPastSplash, rgb, test } from './fixtures';
 import { airportField, expectDialog, openFlightForm, openHome, suggestionRows } from './flows';
 
@@ -215,7 +215,7 @@ test('a change of the contrast setting redraws the open form at once and keeps w
     ['no-preference', 'default'],
   ] as const) {
     await page.emulateMedia({ contrast });
-    await expect(title).toHaveCSS('color', rgb(palettes[look].accent));
+    await expect(title).toHaveCSS('color', rgb(looks[look].accent));
     await expect(airline).toHaveValue('Aeromar');
   }
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { aeropuertos } from '../src/data/aeropuertos';
-import { palettes } from '../src/theme/colors';
+import { looks } from '../src/theme/colors';
 import { expect, openPastSplash, rgb, test } from './fixtures';
 import { airportField, expectDialog, openFlightForm, openHome, suggestionRows } from './flows';
 
@@ -219,7 +219,7 @@ function focusRing(page: Page) {
   });
 }
 
-const ringColour = rgb(palettes.default.focusRing);
+const ringColour = rgb(looks.default.focusRing);
 
 /** Presses Tab `presses` times, checks the ring on each control reached, and names them. */
 async function ringsOnTab(page: Page, presses: number, colour = ringColour): Promise<string[]> {
@@ -324,13 +324,13 @@ test.describe('with prefers-contrast: more', () => {
 
   test('the ring takes the darker colour of that look', async ({ page }) => {
     await openPastSplash(page);
-    const reached = await ringsOnTab(page, 5, rgb(palettes.moreContrast.focusRing));
+    const reached = await ringsOnTab(page, 5, rgb(looks.moreContrast.focusRing));
     expect(reached).toContain('Ingresar');
   });
 });
 
 const focusRingRgb = [1, 3, 5].map((at) =>
-  parseInt(palettes.default.focusRing.slice(at, at + 2), 16),
+  parseInt(looks.default.focusRing.slice(at, at + 2), 16),
 );
 
 /** The picture of `element` as rows of pixels, each true where it shows the ring colour. */

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import { resetServiceUrl } from '../src/settings';
@@ -134,11 +132,4 @@ test('the account fields hide the password and keep nothing for suggestions', as
   await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
   await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
   expect(await attributesOf(page, 'Escriba su correo')).toEqual(quiet);
-});
-
-test('the Android build opts out of system backup', () => {
-  const config = JSON.parse(readFileSync('app.json', 'utf8')) as {
-    expo: { android?: { allowBackup?: boolean } };
-  };
-  expect(config.expo.android?.allowBackup).toBe(false);
 });

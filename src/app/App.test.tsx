@@ -5,7 +5,7 @@ import { systemChange } from '../../test/accessibility';
 import { captureBackButton } from '../../test/backButton';
 import { fakeAppState, setupUser } from '../../test/render';
 import { demoEmail, demoPassword, profileEmail } from '../settings';
-import { palettes } from '../theme';
+import { looks } from '../theme';
 import { App } from './App';
 
 type User = ReturnType<typeof setupUser>;
@@ -74,16 +74,16 @@ it('takes the more-contrast look as the system asks, at once and keeping what wa
   passSplash();
   await user.type(passwordField(), '85');
   const title = () => screen.getByRole('heading', { name: 'Bienvenido' });
-  expect(title()).toHaveStyle({ color: palettes.default.accent });
+  expect(title()).toHaveStyle({ color: looks.default.accent });
 
   const event = Platform.OS === 'ios' ? 'darkerSystemColorsChanged' : 'highTextContrastChanged';
   act(() => systemChange(event)(true));
-  expect(title()).toHaveStyle({ color: palettes.moreContrast.accent });
+  expect(title()).toHaveStyle({ color: looks.moreContrast.accent });
   expect(passwordField()).toHaveDisplayValue('85');
-  expect(emailField()).toHaveStyle({ borderColor: palettes.moreContrast.accent });
+  expect(emailField()).toHaveStyle({ borderColor: looks.moreContrast.accent });
 
   act(() => systemChange(event)(false));
-  expect(title()).toHaveStyle({ color: palettes.default.accent });
+  expect(title()).toHaveStyle({ color: looks.default.accent });
   expect(passwordField()).toHaveDisplayValue('85');
 });
 

@@ -10,7 +10,7 @@ import {
   createTheme,
   makeStyles,
   maxAppWidth,
-  palettes,
+  looks,
   ThemeProvider,
   useFontScale,
   useMoreContrast,
@@ -48,9 +48,9 @@ export function App() {
   );
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   // The whole tree takes a new look or text size in place when the system's setting changes.
-  const palette = palettes[useMoreContrast() ? 'moreContrast' : 'default'];
+  const roles = looks[useMoreContrast() ? 'moreContrast' : 'default'];
   const fontScale = useFontScale();
-  const theme = useMemo(() => createTheme(palette, fontScale), [palette, fontScale]);
+  const theme = useMemo(() => createTheme(roles, fontScale), [roles, fontScale]);
   const styles = useStyles(theme);
 
   useEffect(() => {
@@ -113,7 +113,7 @@ const useStyles = makeStyles(({ colors }) => {
       flex: 1,
       width: '100%',
       maxWidth: maxAppWidth,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       overflow: 'hidden',
     },
   });

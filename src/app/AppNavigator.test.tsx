@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, NativeModules } from 'react-native';
 
 import { renderRoutes } from '../../test/render';
-import { routeNames } from '../navigation/routes';
+import type { RouteName } from '../navigation/routes';
 
 type User = ReturnType<typeof renderRoutes>['user'];
 
@@ -23,10 +23,24 @@ async function pressAll(user: User, names: readonly string[]) {
   }
 }
 
-it('serves every route name, in the order of the list', () => {
-  const { navigation } = renderRoutes();
-  expect(navigation.getRootState()?.routeNames).toEqual(routeNames);
-});
+// Every route of the table, by what a person sees it open at.
+const headings = {
+  LoginScreen: 'Bienvenido',
+  ForgotPasswordScreen: '¿Olvidaste tu contraseña?',
+  HomeScreen: 'Promociones activas para tu agencia',
+  VuelosScreen: 'Vuelos',
+  BuscarScreen: 'Buscar',
+  ReservacionesScreen: 'Reservaciones',
+  PerfilScreen: 'Mi perfil',
+} as const satisfies Record<RouteName, string>;
+
+it.each(Object.entries(headings) as [RouteName, string][])(
+  '%s opens its own screen, headed "%s"',
+  (route, heading) => {
+    renderRoutes(route);
+    expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
+  },
+);
 
 it.each([
   [false, 'default'],

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { useTheme } from '../theme';
+import { palette } from '../theme';
 import type { Drawing } from './drawings';
 import { hiddenFromReaders, namedImage } from './readerProps';
 
@@ -13,7 +13,6 @@ type Props = SvgProps & {
  * attribute the caller passes replaces the drawing's own.
  */
 export function Artwork({ drawing: { width, height, label, shapes }, ...props }: Props) {
-  const { colors } = useTheme();
   return (
     <Svg
       width={width}
@@ -24,7 +23,7 @@ export function Artwork({ drawing: { width, height, label, shapes }, ...props }:
       {...props}
     >
       {shapes.map(({ d, fill }) => (
-        <Path key={d} d={d} fill={colors[fill]} />
+        <Path key={d} d={d} fill={palette[fill]} />
       ))}
     </Svg>
   );

@@ -25,7 +25,7 @@ export function IconClose({ width = 24, height = 24, color, style }: Props) {
     >
       <Path
         d="M6 18L18 6M6 6l12 12"
-        stroke={color ?? colors.closeIcon}
+        stroke={color ?? colors.iconStrong}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { palette } from '../theme';
 import { splash } from './drawings';
 import { hiddenFromReaders } from './readerProps';
 
@@ -14,7 +14,7 @@ export function SplashGradient() {
       <Defs>
         <RadialGradient {...glow.gradient}>
           {glow.stops.map(({ offset, color, opacity }) => (
-            <Stop key={offset} offset={offset} stopColor={colors[color]} stopOpacity={opacity} />
+            <Stop key={offset} offset={offset} stopColor={palette[color]} stopOpacity={opacity} />
           ))}
         </RadialGradient>
       </Defs>

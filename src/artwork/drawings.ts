@@ -1,4 +1,4 @@
-import type { ColorName } from '../theme';
+import type { PaletteName } from '../theme';
 
 // The app's fixed drawings as plain data, read both by the app and by the splash generator
 // (scripts/make-splash.mjs), so this module imports nothing at run time.
@@ -6,7 +6,7 @@ import type { ColorName } from '../theme';
 /** One filled shape of a fixed drawing: SVG path data on the drawing's view box. */
 export type DrawingShape = {
   readonly d: string;
-  readonly fill: ColorName;
+  readonly fill: PaletteName;
 };
 
 /** A fixed vector drawing. Its view box starts at 0 0, and by default it is drawn that size. */
@@ -54,17 +54,17 @@ export const supportIllustration: Drawing = {
     // floor
     {
       d: 'M9.25 108.5L207.75 108.5A1.25 1.25 0 0 1 209 109.75L209 109.75A1.25 1.25 0 0 1 207.75 111L9.25 111A1.25 1.25 0 0 1 8 109.75L8 109.75A1.25 1.25 0 0 1 9.25 108.5Z',
-      fill: 'ink',
+      fill: 'black',
     },
     // wall clock
-    { d: 'M23 28A11 11 0 0 1 45 28A11 11 0 0 1 23 28Z', fill: 'ink' },
+    { d: 'M23 28A11 11 0 0 1 45 28A11 11 0 0 1 23 28Z', fill: 'black' },
     { d: 'M25 28A9 9 0 0 1 43 28A9 9 0 0 1 25 28Z', fill: 'white' },
     {
       d: 'M33.2 21L34.8 21L34.8 29L33.2 29ZM33.2 27.2L39.7 27.2L39.7 28.8L33.2 28.8Z',
-      fill: 'ink',
+      fill: 'black',
     },
     // the agent
-    { d: 'M71.5 77L71.5 62Q71.5 45.5 88 45L102 45Q118.5 45.5 118.5 62L118.5 77Z', fill: 'ink' },
+    { d: 'M71.5 77L71.5 62Q71.5 45.5 88 45L102 45Q118.5 45.5 118.5 62L118.5 77Z', fill: 'black' },
     { d: 'M73.5 77L73.5 62Q73.5 47.5 88 47L102 47Q116.5 47.5 116.5 62L116.5 77Z', fill: 'sky' },
     { d: 'M88.5 47L101.5 47L95 56Z', fill: 'white' },
     {
@@ -72,12 +72,12 @@ export const supportIllustration: Drawing = {
       fill: 'white',
     },
     // head and face
-    { d: 'M82.5 32.5A12.5 12.5 0 0 1 107.5 32.5A12.5 12.5 0 0 1 82.5 32.5Z', fill: 'ink' },
+    { d: 'M82.5 32.5A12.5 12.5 0 0 1 107.5 32.5A12.5 12.5 0 0 1 82.5 32.5Z', fill: 'black' },
     { d: 'M84 32.5A11 11 0 0 1 106 32.5A11 11 0 0 1 84 32.5Z', fill: 'white' },
-    { d: 'M83.5 32.5A11.5 11.5 0 0 1 106.5 32.5Q104 24.5 95 25Q87 25.8 83.5 32.5Z', fill: 'ink' },
-    { d: 'M89.6 33.5A1.4 1.4 0 0 1 92.4 33.5A1.4 1.4 0 0 1 89.6 33.5Z', fill: 'ink' },
-    { d: 'M97.6 33.5A1.4 1.4 0 0 1 100.4 33.5A1.4 1.4 0 0 1 97.6 33.5Z', fill: 'ink' },
-    { d: 'M91.2 37.8Q95 42.2 98.8 37.8Q95 40.2 91.2 37.8Z', fill: 'ink' },
+    { d: 'M83.5 32.5A11.5 11.5 0 0 1 106.5 32.5Q104 24.5 95 25Q87 25.8 83.5 32.5Z', fill: 'black' },
+    { d: 'M89.6 33.5A1.4 1.4 0 0 1 92.4 33.5A1.4 1.4 0 0 1 89.6 33.5Z', fill: 'black' },
+    { d: 'M97.6 33.5A1.4 1.4 0 0 1 100.4 33.5A1.4 1.4 0 0 1 97.6 33.5Z', fill: 'black' },
+    { d: 'M91.2 37.8Q95 42.2 98.8 37.8Q95 40.2 91.2 37.8Z', fill: 'black' },
     // headset
     {
       d: 'M80.5 32.5A14.5 14.5 0 0 1 109.5 32.5L107.5 32.5A12.5 12.5 0 0 0 82.5 32.5Z',
@@ -91,19 +91,19 @@ export const supportIllustration: Drawing = {
       d: 'M108.5 28L109 28A2.5 2.5 0 0 1 111.5 30.5L111.5 35.5A2.5 2.5 0 0 1 109 38L108.5 38A2.5 2.5 0 0 1 106 35.5L106 30.5A2.5 2.5 0 0 1 108.5 28Z',
       fill: 'sky',
     },
-    { d: 'M80 37Q80.5 44.2 88.5 43.2L88.5 41.6Q82.4 42.4 82 37Z', fill: 'ink' },
+    { d: 'M80 37Q80.5 44.2 88.5 43.2L88.5 41.6Q82.4 42.4 82 37Z', fill: 'black' },
     { d: 'M87.4 42.4A1.9 1.9 0 0 1 91.2 42.4A1.9 1.9 0 0 1 87.4 42.4Z', fill: 'sky' },
     // desk
     {
       d: 'M39.5 76L150.5 76A1.5 1.5 0 0 1 152 77.5L152 79.5A1.5 1.5 0 0 1 150.5 81L39.5 81A1.5 1.5 0 0 1 38 79.5L38 77.5A1.5 1.5 0 0 1 39.5 76Z',
-      fill: 'ink',
+      fill: 'black',
     },
-    { d: 'M45 81L49 81L49 109L45 109Z', fill: 'ink' },
-    { d: 'M141 81L145 81L145 109L141 109Z', fill: 'ink' },
+    { d: 'M45 81L49 81L49 109L45 109Z', fill: 'black' },
+    { d: 'M141 81L145 81L145 109L141 109Z', fill: 'black' },
     // laptop lid
     {
       d: 'M81.5 54.5L108.5 54.5A2.5 2.5 0 0 1 111 57L111 74A2.5 2.5 0 0 1 108.5 76.5L81.5 76.5A2.5 2.5 0 0 1 79 74L79 57A2.5 2.5 0 0 1 81.5 54.5Z',
-      fill: 'ink',
+      fill: 'black',
     },
     {
       d: 'M82.2 56.5L107.8 56.5A1.2 1.2 0 0 1 109 57.7L109 73.3A1.2 1.2 0 0 1 107.8 74.5L82.2 74.5A1.2 1.2 0 0 1 81 73.3L81 57.7A1.2 1.2 0 0 1 82.2 56.5Z',
@@ -111,18 +111,18 @@ export const supportIllustration: Drawing = {
     },
     { d: 'M92 65.5A3 3 0 0 1 98 65.5A3 3 0 0 1 92 65.5Z', fill: 'sky' },
     // hands at the keyboard
-    { d: 'M74 73.5A4.5 3.2 0 0 1 83 73.5A4.5 3.2 0 0 1 74 73.5Z', fill: 'ink' },
+    { d: 'M74 73.5A4.5 3.2 0 0 1 83 73.5A4.5 3.2 0 0 1 74 73.5Z', fill: 'black' },
     { d: 'M75.5 73.5A3 1.8 0 0 1 81.5 73.5A3 1.8 0 0 1 75.5 73.5Z', fill: 'white' },
-    { d: 'M107 73.5A4.5 3.2 0 0 1 116 73.5A4.5 3.2 0 0 1 107 73.5Z', fill: 'ink' },
+    { d: 'M107 73.5A4.5 3.2 0 0 1 116 73.5A4.5 3.2 0 0 1 107 73.5Z', fill: 'black' },
     { d: 'M108.5 73.5A3 1.8 0 0 1 114.5 73.5A3 1.8 0 0 1 108.5 73.5Z', fill: 'white' },
     // mug
     {
       d: 'M48.8 69.5A4.2 4.2 0 0 1 57.2 69.5A4.2 4.2 0 0 1 48.8 69.5ZM50.8 69.5A2.2 2.2 0 0 0 55.2 69.5A2.2 2.2 0 0 0 50.8 69.5Z',
-      fill: 'ink',
+      fill: 'black',
     },
     {
       d: 'M54.8 63L62.2 63A1.8 1.8 0 0 1 64 64.8L64 74.2A1.8 1.8 0 0 1 62.2 76L54.8 76A1.8 1.8 0 0 1 53 74.2L53 64.8A1.8 1.8 0 0 1 54.8 63Z',
-      fill: 'ink',
+      fill: 'black',
     },
     {
       d: 'M55.8 65L61.2 65A0.8 0.8 0 0 1 62 65.8L62 73.2A0.8 0.8 0 0 1 61.2 74L55.8 74A0.8 0.8 0 0 1 55 73.2L55 65.8A0.8 0.8 0 0 1 55.8 65Z',
@@ -133,7 +133,7 @@ export const supportIllustration: Drawing = {
     { d: 'M131 66Q129.29 56.43 122 50Q123.71 59.57 131 66Z', fill: 'sky' },
     { d: 'M131 66Q133.7 55.35 130 45Q127.3 55.65 131 66Z', fill: 'sky' },
     { d: 'M131 66Q138.66 60.28 141 51Q133.34 56.72 131 66Z', fill: 'sky' },
-    { d: 'M124.5 64.5L137.5 64.5L135.5 76L126.5 76Z', fill: 'ink' },
+    { d: 'M124.5 64.5L137.5 64.5L135.5 76L126.5 76Z', fill: 'black' },
     // chat bubbles: typing, a reply, a thank-you
     {
       d: 'M159.5 12L178.5 12A9.5 9.5 0 0 1 188 21.5L188 21.5A9.5 9.5 0 0 1 178.5 31L159.5 31A9.5 9.5 0 0 1 150 21.5L150 21.5A9.5 9.5 0 0 1 159.5 12ZM156 29L150 38L165 30Z',
@@ -144,7 +144,7 @@ export const supportIllustration: Drawing = {
     { d: 'M175.7 21.5A2.3 2.3 0 0 1 180.3 21.5A2.3 2.3 0 0 1 175.7 21.5Z', fill: 'white' },
     {
       d: 'M168 38L200 38A8 8 0 0 1 208 46L208 56A8 8 0 0 1 200 64L168 64A8 8 0 0 1 160 56L160 46A8 8 0 0 1 168 38ZM194 60L206 70L202 58Z',
-      fill: 'ink',
+      fill: 'black',
     },
     {
       d: 'M168 40L200 40A6 6 0 0 1 206 46L206 56A6 6 0 0 1 200 62L168 62A6 6 0 0 1 162 56L162 46A6 6 0 0 1 168 40ZM195.6 60L203.4 66.6L200.4 60Z',
@@ -152,15 +152,15 @@ export const supportIllustration: Drawing = {
     },
     {
       d: 'M170.3 46.5L197.7 46.5A1.3 1.3 0 0 1 199 47.8L199 47.8A1.3 1.3 0 0 1 197.7 49.1L170.3 49.1A1.3 1.3 0 0 1 169 47.8L169 47.8A1.3 1.3 0 0 1 170.3 46.5Z',
-      fill: 'ink',
+      fill: 'black',
     },
     {
       d: 'M170.3 53L187.7 53A1.3 1.3 0 0 1 189 54.3L189 54.3A1.3 1.3 0 0 1 187.7 55.6L170.3 55.6A1.3 1.3 0 0 1 169 54.3L169 54.3A1.3 1.3 0 0 1 170.3 53Z',
-      fill: 'ink',
+      fill: 'black',
     },
     {
       d: 'M127.5 4L134.5 4A9.5 9.5 0 0 1 144 13.5L144 13.5A9.5 9.5 0 0 1 134.5 23L127.5 23A9.5 9.5 0 0 1 118 13.5L118 13.5A9.5 9.5 0 0 1 127.5 4ZM125 19L121 26L131 19.5Z',
-      fill: 'ink',
+      fill: 'black',
     },
     {
       d: 'M127.5 6L134.5 6A7.5 7.5 0 0 1 142 13.5L142 13.5A7.5 7.5 0 0 1 134.5 21L127.5 21A7.5 7.5 0 0 1 120 13.5L120 13.5A7.5 7.5 0 0 1 127.5 6ZM125.8 19L123.5 22.6L129.5 19.8Z',
@@ -180,14 +180,14 @@ export const lockIllustration: Drawing = {
     // shackle
     {
       d: 'M13.5 44L13.5 25A21 21 0 0 1 55.5 25L55.5 44L47 44L47 25A12.5 12.5 0 0 0 22 25L22 44Z',
-      fill: 'ink',
+      fill: 'black',
     },
     // shadow
-    { d: 'M12.5 92A22 1.7 0 0 1 56.5 92A22 1.7 0 0 1 12.5 92Z', fill: 'ink' },
+    { d: 'M12.5 92A22 1.7 0 0 1 56.5 92A22 1.7 0 0 1 12.5 92Z', fill: 'black' },
     // body
     {
       d: 'M13.5 38L55.5 38A10 10 0 0 1 65.5 48L65.5 80A10 10 0 0 1 55.5 90L13.5 90A10 10 0 0 1 3.5 80L3.5 48A10 10 0 0 1 13.5 38Z',
-      fill: 'ink',
+      fill: 'black',
     },
     {
       d: 'M14.5 42L54.5 42A7 7 0 0 1 61.5 49L61.5 79A7 7 0 0 1 54.5 86L14.5 86A7 7 0 0 1 7.5 79L7.5 49A7 7 0 0 1 14.5 42Z',
@@ -201,7 +201,7 @@ export const lockIllustration: Drawing = {
     // keyhole
     {
       d: 'M27 59A7.5 7.5 0 0 1 42 59A7.5 7.5 0 0 1 27 59ZM29.5 62L39.5 62L41 76Q41 78 39 78L30 78Q28 78 28 76Z',
-      fill: 'ink',
+      fill: 'black',
     },
     {
       d: 'M29 59A5.5 5.5 0 0 1 40 59A5.5 5.5 0 0 1 29 59ZM31.5 62L37.5 62L39 74Q39 76 37 76L32 76Q30 76 30 74Z',
@@ -212,7 +212,7 @@ export const lockIllustration: Drawing = {
 
 type GlowStop = {
   readonly offset: string;
-  readonly color: ColorName;
+  readonly color: PaletteName;
   readonly opacity: number;
 };
 
@@ -254,8 +254,8 @@ export const splash: {
     left: -120,
     gradient: { id: 'grad', cx: '50%', cy: '50%', r: '50%', fx: '50%', fy: '50%' },
     stops: [
-      { offset: '0%', color: 'glow', opacity: 1 },
-      { offset: '100%', color: 'header', opacity: 1 },
+      { offset: '0%', color: 'aqua', opacity: 1 },
+      { offset: '100%', color: 'teal', opacity: 1 },
     ],
     ellipse: { cx: 205, cy: 215, rx: 205, ry: 215 },
   },

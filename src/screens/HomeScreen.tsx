@@ -4,22 +4,23 @@ import { useRouteNavigator } from '../navigation/navigator';
 import { BottomTabBar } from '../controls/tabs/BottomTabBar';
 import { BrandHeader } from '../controls/shared/BrandHeader';
 import { PromoCard } from '../controls/home/PromoCard';
-import { ServiceTile, tileGap, tileRowInset } from '../controls/home/ServiceTile';
-import { SupportCard } from '../controls/home/SupportCard';
-import { makeStyles, spacing } from '../theme';
+import { ServicioTile, tileGap, tileRowInset } from '../controls/home/ServicioTile';
+import { CentroAgenciasCard } from '../controls/home/CentroAgenciasCard';
+import { makeStyles, spacing, useLook } from '../theme';
 import { promoCards, servicioRows } from './homeContent';
 
 export function HomeScreen() {
   const navigator = useRouteNavigator();
+  const look = useLook();
   const styles = useStyles();
   return (
-    <View style={styles.screen}>
+    <View style={look.screen}>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         <BrandHeader>
           {servicioRows.map((row) => (
             <View key={row[0]?.label} style={styles.tileRow}>
               {row.map((item) => (
-                <ServiceTile
+                <ServicioTile
                   key={item.label}
                   label={item.label}
                   icon={item.icon}
@@ -29,7 +30,7 @@ export function HomeScreen() {
             </View>
           ))}
         </BrandHeader>
-        <SupportCard />
+        <CentroAgenciasCard />
         <View style={styles.promos}>
           <Text role="heading" style={styles.promosTitle}>
             Promociones activas para tu agencia
@@ -54,12 +55,8 @@ export function HomeScreen() {
   );
 }
 
-const useStyles = makeStyles(({ colors, text }) => {
+const useStyles = makeStyles(({ text }) => {
   const styles = StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: colors.white,
-    },
     page: {
       flex: 1,
     },

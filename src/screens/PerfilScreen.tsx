@@ -32,7 +32,7 @@ const useStyles = makeStyles(({ colors, text }) => {
     user: {
       ...text.bodySmall,
       textAlign: 'center',
-      color: colors.muted,
+      color: colors.textMuted,
     },
     logout: {
       width: '80%',

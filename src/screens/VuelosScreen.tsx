@@ -23,20 +23,21 @@ import { TabsTipoViaje } from '../controls/trip/TabsTipoViaje';
 import type { TipoViaje } from '../controls/trip/tiposViaje';
 import { TramoCard } from '../controls/trip/TramoCard';
 import {
-  agregarTramo,
-  cambiarTramo,
+  addTramo,
+  updateTramo,
   maxTramos,
-  quitarTramo,
+  removeTramo,
   type Tramo,
   tramoVacio,
 } from '../controls/trip/tramos';
-import { makeStyles, spacing } from '../theme';
+import { makeStyles, spacing, useLook } from '../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VuelosScreen'>;
 
 export function VuelosScreen({ navigation }: Props) {
   const { top } = useSafeAreaInsets();
   const tabNavigator = useMemo(() => routeNavigatorOf(navigation), [navigation]);
+  const look = useLook();
   const styles = useStyles();
   const [tipoViaje, setTipoViaje] = useState<TipoViaje>('Ida y vuelta');
   const [origen, setOrigen] = useState('');
@@ -58,7 +59,7 @@ export function VuelosScreen({ navigation }: Props) {
 
   function cambiarCampo<K extends keyof Tramo>(index: number, campo: K, valor: Tramo[K]) {
     // Functional, so that a swap's two changes in one event build on each other.
-    setVuelos((actuales) => cambiarTramo(actuales, index, campo, valor));
+    setVuelos((actuales) => updateTramo(actuales, index, campo, valor));
   }
 
   function renderInputs() {
@@ -73,7 +74,7 @@ export function VuelosScreen({ navigation }: Props) {
               tramo={tramo}
               removable={vuelos.length > 1}
               onChange={(campo, valor) => cambiarCampo(index, campo, valor)}
-              onRemove={() => setVuelos((actuales) => quitarTramo(actuales, index))}
+              onRemove={() => setVuelos((actuales) => removeTramo(actuales, index))}
               onPressFecha={() => setTramoEnFecha(index)}
             />
           ))}
@@ -81,7 +82,7 @@ export function VuelosScreen({ navigation }: Props) {
             <Touchable
               role="button"
               aria-label="+ Agregar vuelo"
-              onPress={() => setVuelos(agregarTramo)}
+              onPress={() => setVuelos(addTramo)}
               style={styles.agregarVuelo}
             >
               <Text style={styles.agregarVueloText}>+ Agregar vuelo</Text>
@@ -127,7 +128,7 @@ export function VuelosScreen({ navigation }: Props) {
   const buscarLabel = multi ? 'Buscar vuelos' : 'Buscar vuelo';
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
+    <View style={[look.screen, { paddingTop: top }]}>
       <StatusBar style="dark" />
       <KeyboardScrollArea contentContainerStyle={styles.content}>
         <Text role="heading" style={styles.title}>
@@ -184,10 +185,6 @@ export function VuelosScreen({ navigation }: Props) {
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: colors.white,
-    },
     content: {
       padding: spacing.lg,
       paddingBottom: spacing.xxl,

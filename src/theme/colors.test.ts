@@ -1,4 +1,4 @@
-import { palettes, type ColorName, type Look } from './colors';
+import { type Look, looks, palette, type PaletteName, type RoleName } from './colors';
 
 function rgb(hex: string): [number, number, number] {
   const at = (offset: number) => parseInt(hex.slice(offset, offset + 2), 16);
@@ -33,30 +33,36 @@ function hue(hex: string): number {
 const text = 4.5;
 const control = 3;
 
-type Pair = [drawn: ColorName, on: ColorName, atLeast: number];
+// A role, or a palette colour that a drawing paints with in every look.
+type Name = RoleName | PaletteName;
+type Pair = [drawn: Name, on: Name, atLeast: number];
+
+const colorOf = (look: Look, name: Name): string =>
+  name in looks[look] ? looks[look][name as RoleName] : palette[name as PaletteName];
 
 // The focus ring shows in both looks, on every ground a control stands on.
 const focusPairs: Pair[] = [
-  ['focusRing', 'white', control],
-  ['focusRing', 'pale', control],
+  ['focusRing', 'surface', control],
+  ['focusRing', 'surfaceTinted', control],
   ['focusRing', 'page', control],
 ];
 
 // Every pair the screens draw: what is drawn, on what, and what it must reach.
 const moreContrastPairs: Pair[] = [
-  ['accent', 'white', text],
-  ['accent', 'pale', text],
-  ['header', 'white', text],
-  ['muted', 'white', text],
-  ['muted', 'pale', text],
-  ['white', 'success', text],
-  ['white', 'error', text],
-  ['closeIcon', 'white', control],
-  ['checkbox', 'white', control],
-  ['border', 'white', control],
-  ['tabOutline', 'white', control],
-  ['radio', 'pale', control],
-  ['radio', 'white', control],
+  ['accent', 'surface', text],
+  ['accent', 'surfaceTinted', text],
+  ['header', 'surface', text],
+  ['textMuted', 'surface', text],
+  ['textMuted', 'surfaceTinted', text],
+  ['onAccent', 'accent', text],
+  ['onAccent', 'success', text],
+  ['onAccent', 'error', text],
+  ['iconStrong', 'surface', control],
+  ['mark', 'surface', control],
+  ['border', 'surface', control],
+  ['borderTinted', 'surface', control],
+  ['markTinted', 'surfaceTinted', control],
+  ['markTinted', 'surface', control],
   ['nearWhite', 'header', control],
   ...focusPairs,
 ];
@@ -72,8 +78,7 @@ const cases = [
 
 describe('the looks', () => {
   it.each(cases)('%s: %s on %s reaches %d : 1', (look, fg, bg, min) => {
-    const palette = palettes[look];
-    expect(contrast(palette[fg], palette[bg])).toBeGreaterThanOrEqual(min);
+    expect(contrast(colorOf(look, fg), colorOf(look, bg))).toBeGreaterThanOrEqual(min);
   });
 
   it('measures as the published formula does', () => {
@@ -85,7 +90,7 @@ describe('the looks', () => {
     ['accent', 20, 45],
     ['header', 170, 190],
   ] as const)('keeps the %s of the more-contrast look in the brand hue', (name, from, to) => {
-    expect(hue(palettes.moreContrast[name])).toBeGreaterThanOrEqual(from);
-    expect(hue(palettes.moreContrast[name])).toBeLessThanOrEqual(to);
+    expect(hue(looks.moreContrast[name])).toBeGreaterThanOrEqual(from);
+    expect(hue(looks.moreContrast[name])).toBeLessThanOrEqual(to);
   });
 });

@@ -1,17 +1,17 @@
-import { palettes } from './colors';
+import { looks } from './colors';
 
 // Our own ring in place of the browser's thin outline, which vanishes against the accent
 // border; on keyboard focus only, so a tap draws none.
 const css = `
 :focus:not(:focus-visible) { outline: none; }
 :focus-visible {
-  outline: 3px solid ${palettes.default.focusRing} !important;
+  outline: 3px solid ${looks.default.focusRing} !important;
   outline-offset: 2px !important;
 }
 /* Tabs sit edge to edge in their bar, so theirs goes inside. */
 [role="tab"]:focus-visible { outline-offset: -3px !important; }
 @media (prefers-contrast: more) {
-  :focus-visible { outline-color: ${palettes.moreContrast.focusRing} !important; }
+  :focus-visible { outline-color: ${looks.moreContrast.focusRing} !important; }
 }
 `;
 

@@ -1,5 +1,13 @@
 export { useMoreContrast, useReducedMotion } from './accessibilitySettings';
-export { colors, palettes, type ColorName, type Look, type Palette } from './colors';
+export {
+  type ColorRoles,
+  colors,
+  type Look,
+  looks,
+  palette,
+  type PaletteName,
+  type RoleName,
+} from './colors';
 export { useLook } from './look';
 export { useFontScale } from './fontScale';
 export { offscreenBlock } from './offscreen';

@@ -3,9 +3,15 @@ import { StyleSheet } from 'react-native';
 import { radius, spacing } from './shapes';
 import { makeStyles } from './theme';
 
-// The look shared by the login, reset and home screens, and the frame of the flight form's fields.
+// The look shared by the screens: their ground, the header band and panel of the login, reset
+// and home screens, and the frame of the flight form's fields.
 export const useLook = makeStyles(({ colors, text }) => {
   const look = StyleSheet.create({
+    // The white ground of a whole screen.
+    screen: {
+      flex: 1,
+      backgroundColor: colors.surface,
+    },
     headerBand: {
       backgroundColor: colors.header,
       alignItems: 'center',
@@ -18,7 +24,7 @@ export const useLook = makeStyles(({ colors, text }) => {
     },
     panel: {
       flexGrow: 1,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       borderTopLeftRadius: radius.panel,
       borderTopRightRadius: radius.panel,
       marginTop: -spacing.xxl,
@@ -39,7 +45,7 @@ export const useLook = makeStyles(({ colors, text }) => {
       borderWidth: 1,
       borderColor: colors.border,
       borderRadius: radius.card,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
     },
     // At least 323 wide wherever the column has the room; on a narrower phone, the column.
     textField: {

@@ -1,10 +1,10 @@
-import { colors } from './colors';
+import { looks } from './colors';
 import { fittingFont, maxFieldFontScale } from './text';
 import { createTheme } from './theme';
 
 describe('the text styles', () => {
   it.each([1, 1.3, 2])('at a font scale of %p grow with it, fields only so far', (scale) => {
-    const { text, fontScale } = createTheme(colors, scale);
+    const { text, fontScale } = createTheme(looks.default, scale);
     expect(fontScale).toBe(scale);
     expect(text.body.fontSize).toBeCloseTo(16 * scale);
     expect(text.caption.fontSize).toBeCloseTo(12 * scale);

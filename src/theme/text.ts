@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { Palette } from './colors';
+import type { ColorRoles } from './colors';
 
 /** The app's text styles; sizes scale with the reader's font size. */
 export type TextStyles = {
@@ -34,7 +34,7 @@ export type TextStyles = {
   caption: TextStyle;
 };
 
-const heading = (colors: Palette, fontSize: number): TextStyle => ({
+const heading = (colors: ColorRoles, fontSize: number): TextStyle => ({
   color: colors.accent,
   fontWeight: 'bold',
   fontSize,
@@ -46,7 +46,7 @@ const heading = (colors: Palette, fontSize: number): TextStyle => ({
  */
 export const maxFieldFontScale = 1.4;
 
-export function createTextStyles(colors: Palette, fontScale: number): TextStyles {
+export function createTextStyles(colors: ColorRoles, fontScale: number): TextStyles {
   const size = (points: number, cap = Infinity) => points * Math.min(fontScale, cap);
   return {
     title: heading(colors, size(24)),

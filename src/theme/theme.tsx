@@ -1,10 +1,11 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { colors, type Palette } from './colors';
+import { type ColorRoles, looks } from './colors';
 import { createTextStyles, type TextStyles } from './text';
 
 export type Theme = {
-  readonly colors: Palette;
+  /** The current look's colours, by role. */
+  readonly colors: ColorRoles;
   readonly text: TextStyles;
   /** The placeholder colour of every text field. */
   readonly placeholder: string;
@@ -12,12 +13,12 @@ export type Theme = {
   readonly fontScale: number;
 };
 
-/** Builds a theme from a palette and a font scale (1 draws text at its standard size). */
-export function createTheme(palette: Palette = colors, fontScale = 1): Theme {
+/** Builds a theme from a look's colours and a font scale (1 draws text at its standard size). */
+export function createTheme(roles: ColorRoles = looks.default, fontScale = 1): Theme {
   return {
-    colors: palette,
-    text: createTextStyles(palette, fontScale),
-    placeholder: palette.muted,
+    colors: roles,
+    text: createTextStyles(roles, fontScale),
+    placeholder: roles.textMuted,
     fontScale,
   };
 }

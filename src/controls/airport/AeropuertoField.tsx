@@ -48,7 +48,7 @@ const useStyles = makeStyles(({ colors, text }) => {
       flex: 1,
     },
     empty: {
-      color: colors.muted,
+      color: colors.textMuted,
     },
     filled: {
       color: colors.accent,

@@ -83,7 +83,7 @@ const useStyles = makeStyles(({ colors }) => {
       borderRadius: radius.pill,
       borderWidth: 1,
       borderColor: colors.border,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       alignItems: 'center',
       justifyContent: 'center',
       zIndex: 1,

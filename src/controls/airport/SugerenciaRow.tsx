@@ -59,7 +59,7 @@ const useStyles = makeStyles(({ colors, text }) => {
     },
     codigo: {
       ...text.caption,
-      color: colors.muted,
+      color: colors.textMuted,
       fontWeight: 'bold',
     },
     divider: {

@@ -56,7 +56,7 @@ const useStyles = makeStyles(({ colors }) => {
       right: 0,
       maxHeight: 220,
       marginTop: spacing.xs,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: colors.border,
       borderRadius: radius.card,

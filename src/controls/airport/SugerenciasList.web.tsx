@@ -155,13 +155,13 @@ export function SugerenciasList({ search, onSelect, field }: SugerenciasListProp
 
   const look = useMemo(() => {
     const values: CssValues = {
-      [cssVariables.ground]: colors.white,
+      [cssVariables.ground]: colors.surface,
       [cssVariables.border]: colors.border,
       [cssVariables.shadow]: colors.shadow,
       [cssVariables.divider]: colors.divider,
       [cssVariables.nombre]: colors.header,
       [cssVariables.ciudad]: colors.accent,
-      [cssVariables.codigo]: colors.muted,
+      [cssVariables.codigo]: colors.textMuted,
       [cssVariables.nombreSize]: `${text.bodySmall.fontSize}px`,
       [cssVariables.ciudadSize]: `${text.small.fontSize}px`,
       [cssVariables.codigoSize]: `${text.caption.fontSize}px`,

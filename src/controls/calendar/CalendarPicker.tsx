@@ -172,7 +172,7 @@ const useStyles = makeStyles(({ colors, text }) => {
     label: {
       backgroundColor: colors.accent,
       ...text.body,
-      color: colors.white,
+      color: colors.onAccent,
       fontWeight: 'bold',
       textAlign: 'center',
       borderRadius: radius.pill,

@@ -5,5 +5,5 @@ type Props = DatePickerProps;
 
 export function FechaRegresoModal(props: Props) {
   const { colors } = useTheme();
-  return <CalendarPicker {...props} title="Fecha de regreso" closeColor={colors.closeIcon} />;
+  return <CalendarPicker {...props} title="Fecha de regreso" closeColor={colors.iconStrong} />;
 }

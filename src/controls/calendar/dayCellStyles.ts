@@ -27,7 +27,7 @@ export const useDayCellStyles = makeStyles(({ colors, text }) => {
       color: colors.accent,
     },
     numeralSelected: {
-      color: colors.white,
+      color: colors.onAccent,
       fontWeight: 'bold',
     },
   });

@@ -51,12 +51,12 @@ const useStyles = makeStyles(({ colors, text }) => {
     desc: {
       ...text.caption,
       marginTop: spacing.xs,
-      color: colors.muted,
+      color: colors.textMuted,
     },
     included: {
       ...text.caption,
       marginTop: spacing.xs,
-      color: colors.muted,
+      color: colors.textMuted,
     },
     price: {
       ...text.body,

@@ -99,7 +99,7 @@ const useStyles = makeStyles(({ colors, text }) => {
       backgroundColor: colors.error,
     },
     onFill: {
-      color: colors.white,
+      color: colors.onAccent,
     },
     onOutline: {
       color: colors.accent,

@@ -55,17 +55,17 @@ const useStyles = makeStyles(({ colors, text }) => {
       marginRight: spacing.sm,
     },
     boxChecked: {
-      borderColor: colors.checkbox,
+      borderColor: colors.mark,
     },
     fill: {
       width: 10,
       height: 10,
       borderRadius: 1,
-      backgroundColor: colors.checkbox,
+      backgroundColor: colors.mark,
     },
     label: {
       ...text.label,
-      color: colors.muted,
+      color: colors.textMuted,
     },
   });
   return styles;

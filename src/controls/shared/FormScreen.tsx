@@ -20,7 +20,7 @@ export function FormScreen({ children, overlay = null }: Props) {
   const look = useLook();
   const styles = useStyles();
   return (
-    <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.screen}>
+    <KeyboardAvoidingView behavior={keyboardBehavior} style={look.screen}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
@@ -34,12 +34,8 @@ export function FormScreen({ children, overlay = null }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => {
+const useStyles = makeStyles(() => {
   const styles = StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: colors.white,
-    },
     scroll: {
       flex: 1,
     },

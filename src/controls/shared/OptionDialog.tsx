@@ -88,7 +88,7 @@ const useStyles = makeStyles(({ colors, text }) => {
     modalContent: {
       width: '100%',
       maxWidth: 360,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       borderRadius: radius.card,
       paddingVertical: spacing.lg,
       paddingHorizontal: spacing.lg,
@@ -111,7 +111,7 @@ const useStyles = makeStyles(({ colors, text }) => {
       alignItems: 'center',
     },
     optionPressed: {
-      backgroundColor: colors.pale,
+      backgroundColor: colors.surfaceTinted,
     },
     optionLabel: {
       ...text.body,

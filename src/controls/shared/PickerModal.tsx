@@ -6,7 +6,7 @@ import { DialogFocusScope } from '../../platform/DialogFocusScope';
 import { useModalBack } from '../../platform/modalBack';
 import { modalMotion } from '../../platform/modalMotion';
 import { IconClose } from '../../artwork/IconClose';
-import { makeStyles, maxAppWidth, spacing, useReducedMotion, useTheme } from '../../theme';
+import { makeStyles, maxAppWidth, spacing, useReducedMotion, useTheme, useLook } from '../../theme';
 import { Touchable } from './Touchable';
 
 type Props = {
@@ -21,6 +21,7 @@ type Props = {
 /** A full-screen picker that slides in, with a close control and a title in its header. */
 export function PickerModal({ visible, title, onClose, closeColor, children }: Props) {
   const { colors } = useTheme();
+  const look = useLook();
   const styles = useStyles();
   const backProps = useModalBack(visible, onClose);
   const motion = modalMotion('slide', useReducedMotion());
@@ -32,9 +33,9 @@ export function PickerModal({ visible, title, onClose, closeColor, children }: P
       aria-label={title}
       {...backProps}
     >
-      <DialogFocusScope style={[styles.screen, motion.entrance]} coversPage={visible}>
+      <DialogFocusScope style={[look.screen, motion.entrance]} coversPage={visible}>
         <SafeAreaProvider>
-          <SafeAreaView style={styles.screen}>
+          <SafeAreaView style={look.screen}>
             <View style={styles.column}>
               <View style={styles.header}>
                 <Touchable
@@ -59,12 +60,8 @@ export function PickerModal({ visible, title, onClose, closeColor, children }: P
   );
 }
 
-const useStyles = makeStyles(({ colors, text }) => {
+const useStyles = makeStyles(({ text }) => {
   const styles = StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: colors.white,
-    },
     column: {
       flex: 1,
       width: '100%',

@@ -65,7 +65,7 @@ const useStyles = makeStyles(({ colors, text }) => {
     },
     message: {
       ...text.bodySmall,
-      color: colors.white,
+      color: colors.onAccent,
       fontWeight: 'bold',
       textAlign: 'center',
     },

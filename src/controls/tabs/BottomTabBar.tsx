@@ -41,7 +41,7 @@ export function BottomTabBar({ navigation, activeScreen }: Props) {
             onPress={() => navigation.navigate(tab.screen)}
             style={styles.tab}
           >
-            <Icon name={tab.icon} size={28} color={active ? colors.accent : colors.muted} />
+            <Icon name={tab.icon} size={28} color={active ? colors.accent : colors.textMuted} />
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit
@@ -61,7 +61,7 @@ const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
     bar: {
       flexDirection: 'row',
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.border,
     },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '../../navigation/routes';
-import { makeStyles, spacing } from '../../theme';
+import { makeStyles, spacing, useLook } from '../../theme';
 import { BottomTabBar, type TabNavigation } from './BottomTabBar';
 
 type Props = {
@@ -18,9 +18,10 @@ type Props = {
 /** A tab screen: its title, what it holds, and the tab bar right below. */
 export function TabScreen({ title, activeScreen, navigation, children = null }: Props) {
   const { top } = useSafeAreaInsets();
+  const look = useLook();
   const styles = useStyles();
   return (
-    <View style={[styles.screen, { paddingTop: top + spacing.xl }]}>
+    <View style={[look.screen, { paddingTop: top + spacing.xl }]}>
       <StatusBar style="dark" />
       <Text role="heading" style={styles.title}>
         {title}
@@ -31,12 +32,8 @@ export function TabScreen({ title, activeScreen, navigation, children = null }: 
   );
 }
 
-const useStyles = makeStyles(({ colors, text }) => {
+const useStyles = makeStyles(({ text }) => {
   const styles = StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: colors.white,
-    },
     title: {
       ...text.titleCompact,
       textAlign: 'center',

@@ -31,7 +31,7 @@ const useStyles = makeStyles(({ colors, text }) => {
       flexDirection: 'row',
       alignItems: 'center',
       gap: spacing.sm,
-      backgroundColor: colors.pale,
+      backgroundColor: colors.surfaceTinted,
       borderRadius: radius.pill,
       paddingHorizontal: spacing.md,
       paddingVertical: spacing.sm,
@@ -41,11 +41,11 @@ const useStyles = makeStyles(({ colors, text }) => {
       height: 18,
       borderRadius: 9,
       borderWidth: 2,
-      borderColor: colors.radio,
-      backgroundColor: colors.white,
+      borderColor: colors.markTinted,
+      backgroundColor: colors.surface,
     },
     radioChecked: {
-      backgroundColor: colors.radio,
+      backgroundColor: colors.markTinted,
     },
     label: {
       ...text.bodySmall,

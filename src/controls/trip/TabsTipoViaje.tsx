@@ -70,11 +70,11 @@ const useStyles = makeStyles(({ colors, text }) => {
       paddingVertical: spacing.sm + 2,
       borderRadius: radius.pill,
       borderWidth: 1.5,
-      borderColor: colors.tabOutline,
-      backgroundColor: colors.pale,
+      borderColor: colors.borderTinted,
+      backgroundColor: colors.surfaceTinted,
     },
     tabActive: {
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       borderColor: colors.accent,
     },
     tabText: {

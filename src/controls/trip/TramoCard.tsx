@@ -57,7 +57,7 @@ export function TramoCard({ numero, tramo, removable, onChange, onRemove, onPres
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
     multiVueloCard: {
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       borderRadius: radius.card,
       borderWidth: 1,
       borderColor: colors.border,

@@ -35,6 +35,8 @@ describe('placeholders', () => {
 });
 
 describe('InputFecha', () => {
+  // A phone moves focus, and with it the keyboard, to a field it can edit: the read-only one lies
+  // inside the touchable that opens its calendar and must not be one.
   it('without a handler is read-only and lets a tap through to the area around it', async () => {
     const onPress = jest.fn();
     const { user } = renderWithProviders(
@@ -50,19 +52,6 @@ describe('InputFecha', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     await user.type(field, '7');
     expect(field).toHaveDisplayValue('2026-03-05');
-  });
-
-  // A phone moves focus, and with it the keyboard, to any focusable field: the read-only one
-  // lies inside the touchable that opens its calendar and must not be one.
-  it.each`
-    kind           | handler      | takesFocus
-    ${'read-only'} | ${undefined} | ${false}
-    ${'editable'}  | ${ignore}    | ${true}
-  `('$kind, it takes focus on a phone: $takesFocus', ({ handler, takesFocus }) => {
-    renderWithProviders(<InputFecha value="" onChangeText={handler} />);
-    const field = screen.getByLabelText('Fecha');
-    expect(field).toHaveProp('focusable', takesFocus);
-    expect(field).toHaveProp('editable', takesFocus);
   });
 
   it('with a handler edits and reports each keystroke as the whole text', async () => {

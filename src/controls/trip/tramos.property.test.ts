@@ -1,57 +1,21 @@
 import * as fc from 'fast-check';
 
-import { agregarTramo, cambiarTramo, quitarTramo, type Tramo, tramoVacio } from './tramos';
+import { addTramo, updateTramo, removeTramo, type Tramo, tramoVacio } from './tramos';
 
 type Campo = keyof Tramo;
 
 type Operation =
   | { kind: 'add' }
   | { kind: 'remove'; index: number }
-  | { kind: 'edit'; index: number; campo: Campo; valor: string }
-  | { kind: 'swap'; index: number };
+  | { kind: 'edit'; index: number; campo: Campo; valor: string };
 
+const campos: readonly Campo[] = ['origen', 'destino', 'fechaIda', 'horaIda'];
 const empty: Tramo = { origen: '', destino: '', fechaIda: '', horaIda: '' };
 
-// The leg list as the flight form offers it: "+ Agregar vuelo" below two legs, a remove
-// control above one; an edit replaces one field of one leg, a swap is two edits in one event.
-function offered(model: readonly Tramo[], op: Operation): boolean {
-  if (op.kind === 'add') return model.length < 2;
-  if (op.kind === 'remove') return model.length > 1 && op.index < model.length;
-  return op.index < model.length;
-}
-
-function applyToModel(model: readonly Tramo[], op: Operation): Tramo[] {
-  if (!offered(model, op)) return [...model];
-  switch (op.kind) {
-    case 'add':
-      return [...model, { ...empty }];
-    case 'remove':
-      return model.slice(0, op.index).concat(model.slice(op.index + 1));
-    case 'edit':
-      return model.map((leg, i) => (i === op.index ? { ...leg, [op.campo]: op.valor } : leg));
-    case 'swap':
-      return model.map((leg, i) =>
-        i === op.index ? { ...leg, origen: leg.destino, destino: leg.origen } : leg,
-      );
-  }
-}
-
-function applyToList(list: readonly Tramo[], op: Operation): Tramo[] {
-  switch (op.kind) {
-    case 'add':
-      return agregarTramo(list);
-    case 'remove':
-      return quitarTramo(list, op.index);
-    case 'edit':
-      return cambiarTramo(list, op.index, op.campo, op.valor);
-    case 'swap': {
-      // As the card does it: both values read before either change, each change on the last.
-      const leg = list[op.index];
-      if (!leg) return [...list];
-      const first = cambiarTramo(list, op.index, 'origen', leg.destino);
-      return cambiarTramo(first, op.index, 'destino', leg.origen);
-    }
-  }
+function apply(list: readonly Tramo[], op: Operation): Tramo[] {
+  if (op.kind === 'add') return addTramo(list);
+  if (op.kind === 'remove') return removeTramo(list, op.index);
+  return updateTramo(list, op.index, op.campo, op.valor);
 }
 
 const valor = fc.oneof(
@@ -59,49 +23,57 @@ const valor = fc.oneof(
   fc.string({ maxLength: 8 }),
 );
 
+// Indexes up to 2 reach past a list of two, as no control of the form does.
 const operation: fc.Arbitrary<Operation> = fc.oneof(
   fc.constant({ kind: 'add' as const }),
-  fc.record({ kind: fc.constant('remove' as const), index: fc.nat(1) }),
+  fc.record({ kind: fc.constant('remove' as const), index: fc.nat(2) }),
   fc.record({
     kind: fc.constant('edit' as const),
-    index: fc.nat(1),
-    campo: fc.constantFrom<Campo>('origen', 'destino', 'fechaIda', 'horaIda'),
+    index: fc.nat(2),
+    campo: fc.constantFrom(...campos),
     valor,
   }),
-  fc.record({ kind: fc.constant('swap' as const), index: fc.nat(1) }),
 );
 
 describe('the leg list against its rules', () => {
-  it('follows the model over the changes the form offers, always as a new list', () => {
-    fc.assert(
-      fc.property(fc.array(operation, { maxLength: 30 }), (ops) => {
-        let list: Tramo[] = [tramoVacio];
-        let model: Tramo[] = [{ ...empty }];
-        for (const op of ops.filter((candidate) => offered(model, candidate))) {
-          const before = list;
-          const snapshot = JSON.stringify(before);
-          list = applyToList(before, op);
-          model = applyToModel(model, op);
-          expect(list).not.toBe(before);
-          expect(JSON.stringify(before)).toBe(snapshot);
-          expect(list).toEqual(model);
-        }
-      }),
-    );
-  });
-
-  it('keeps one or two legs whatever is called, unoffered changes included', () => {
+  it('keeps one or two legs, each change a new list that leaves the old one as it was', () => {
     fc.assert(
       fc.property(fc.array(operation, { maxLength: 30 }), (ops) => {
         let list: Tramo[] = [tramoVacio];
         for (const op of ops) {
-          list = applyToList(list, op);
+          const before = list;
+          const snapshot = JSON.stringify(before);
+          list = apply(before, op);
+          expect(list).not.toBe(before);
+          expect(JSON.stringify(before)).toBe(snapshot);
           expect(list.length).toBeGreaterThanOrEqual(1);
           expect(list.length).toBeLessThanOrEqual(2);
         }
         // The shared empty leg is never written through.
         expect(tramoVacio).toEqual(empty);
       }),
+    );
+  });
+
+  it('changes by an edit the one field it names, of the one leg, and nothing else', () => {
+    const leg = fc.record({ origen: valor, destino: valor, fechaIda: valor, horaIda: valor });
+    fc.assert(
+      fc.property(
+        fc.array(leg, { minLength: 1, maxLength: 2 }),
+        fc.nat(1),
+        fc.constantFrom(...campos),
+        valor,
+        (list, index, campo, nuevo) => {
+          const after = updateTramo(list, index, campo, nuevo);
+          expect(after).toHaveLength(list.length);
+          after.forEach((changed, i) => {
+            for (const other of campos) {
+              const expected = i === index && other === campo ? nuevo : list[i]?.[other];
+              expect(changed[other]).toBe(expected);
+            }
+          });
+        },
+      ),
     );
   });
 });

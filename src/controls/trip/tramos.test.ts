@@ -1,4 +1,4 @@
-import { agregarTramo, cambiarTramo, quitarTramo, type Tramo, tramoVacio } from './tramos';
+import { addTramo, updateTramo, removeTramo, type Tramo, tramoVacio } from './tramos';
 
 const ida: Tramo = {
   origen: 'A',
@@ -10,25 +10,25 @@ const vuelta: Tramo = { origen: 'C', destino: 'D', fechaIda: '', horaIda: '' };
 
 describe('the leg list', () => {
   it('grows by one empty leg up to two, and never past two', () => {
-    expect(agregarTramo([ida])).toEqual([ida, tramoVacio]);
-    expect(agregarTramo([ida, vuelta])).toEqual([ida, vuelta]);
+    expect(addTramo([ida])).toEqual([ida, tramoVacio]);
+    expect(addTramo([ida, vuelta])).toEqual([ida, vuelta]);
   });
 
   it('removes a leg keeping the others in order, but never the last one', () => {
-    expect(quitarTramo([ida, vuelta], 0)).toEqual([vuelta]);
-    expect(quitarTramo([ida, vuelta], 1)).toEqual([ida]);
-    expect(quitarTramo([ida], 0)).toEqual([ida]);
+    expect(removeTramo([ida, vuelta], 0)).toEqual([vuelta]);
+    expect(removeTramo([ida, vuelta], 1)).toEqual([ida]);
+    expect(removeTramo([ida], 0)).toEqual([ida]);
   });
 
   it('changes one field of one leg and leaves everything else', () => {
     const before = [ida, vuelta];
-    const after = cambiarTramo(before, 1, 'horaIda', '10:30');
+    const after = updateTramo(before, 1, 'horaIda', '10:30');
     expect(after).toEqual([ida, { ...vuelta, horaIda: '10:30' }]);
     expect(before[1]).toBe(vuelta);
   });
 
   it('chains two changes of one event, as a swap makes them', () => {
-    const swapped = cambiarTramo(cambiarTramo([ida], 0, 'origen', 'B'), 0, 'destino', 'A');
+    const swapped = updateTramo(updateTramo([ida], 0, 'origen', 'B'), 0, 'destino', 'A');
     expect(swapped).toEqual([{ ...ida, origen: 'B', destino: 'A' }]);
   });
 });

@@ -12,15 +12,15 @@ export const maxTramos = 2;
 
 // The controls that call these show only where the change keeps one or two legs; the guards
 // keep the list sound whatever calls them.
-export function agregarTramo(vuelos: readonly Tramo[]): Tramo[] {
+export function addTramo(vuelos: readonly Tramo[]): Tramo[] {
   return vuelos.length < maxTramos ? [...vuelos, tramoVacio] : [...vuelos];
 }
 
-export function quitarTramo(vuelos: readonly Tramo[], index: number): Tramo[] {
+export function removeTramo(vuelos: readonly Tramo[], index: number): Tramo[] {
   return vuelos.length > 1 ? vuelos.filter((_, i) => i !== index) : [...vuelos];
 }
 
-export function cambiarTramo<K extends keyof Tramo>(
+export function updateTramo<K extends keyof Tramo>(
   vuelos: readonly Tramo[],
   index: number,
   campo: K,

@@ -16,7 +16,7 @@ export const tileGap = spacing.md;
 export const tileRowInset = spacing.lg;
 
 /** A white card with a service's glyph above its caption. */
-export function ServiceTile({ label, icon, onPress }: Props) {
+export function ServicioTile({ label, icon, onPress }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   // At least 100 wide, unless three of them and their gaps would not fit across the screen.
@@ -40,7 +40,7 @@ const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
     tile: {
       minHeight: 100,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       borderRadius: radius.card,
       alignItems: 'center',
       justifyContent: 'center',

@@ -10,7 +10,7 @@ const description =
   'reciente de aerolíneas.';
 
 /** The agencies' support centre; its button has no action yet. */
-export function SupportCard() {
+export function CentroAgenciasCard() {
   const styles = useStyles();
   return (
     <View style={styles.card}>
@@ -32,7 +32,7 @@ const useStyles = makeStyles(({ colors, text }) => {
       marginTop: spacing.xl,
       padding: spacing.lg,
       borderRadius: radius.card,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       borderWidth: 1,
       borderColor: colors.divider,
     },
@@ -44,7 +44,7 @@ const useStyles = makeStyles(({ colors, text }) => {
     description: {
       ...text.paragraph,
       marginTop: spacing.sm,
-      color: colors.muted,
+      color: colors.textMuted,
       textAlign: 'center',
     },
     button: {
