@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRouteNavigator } from '../navigation/navigator';
 import { BottomTabBar } from '../controls/tabs/BottomTabBar';
 import { BrandHeader } from '../controls/shared/BrandHeader';
+import { screenScroll } from '../controls/shared/screenScroll';
 import { PromoCard } from '../controls/home/PromoCard';
 import { ServiceTile, tileGap, tileRowInset } from '../controls/home/ServiceTile';
 import { SupportCard } from '../controls/home/SupportCard';
@@ -14,7 +15,7 @@ export function HomeScreen() {
   const styles = useStyles();
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+      <ScrollView {...screenScroll} style={styles.page} contentContainerStyle={styles.pageContent}>
         <BrandHeader>
           {servicioRows.map((row) => (
             <View key={row[0]?.label} style={styles.tileRow}>
