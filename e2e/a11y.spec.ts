@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 
 import { looks } from '../src/theme/colors';
 import { expect, openPastSplash, rgb, test } from './fixtures';
-import { airportField, expectDialog, openFlightForm, openHome, suggestionRows } from './flows';
+import {
+  airportField,
+  expectDialog,
+  openFlightForm,
+  openHome,
+  openResetScreen,
+  suggestionRows,
+} from './flows';
 
 type Finding = { rule: string; impact: string; targets: string[]; note?: string };
 
@@ -82,14 +89,7 @@ const views: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByText('¡Login demo exitoso!')).toBeVisible();
     },
   },
-  {
-    name: 'the reset screen',
-    open: async (page) => {
-      await openPastSplash(page);
-      await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-      await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
-    },
-  },
+  { name: 'the reset screen', open: openResetScreen },
   { name: 'home', open: openHome },
   ...['Ida y vuelta', 'Solo ida', 'Multi destino'].map((tipo) => ({
     name: `the flight form, ${tipo}`,

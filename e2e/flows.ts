@@ -19,6 +19,13 @@ export async function openHome(page: Page): Promise<void> {
   await signIn(page);
 }
 
+/** Opens the app past the splash and goes to the reset screen from the login form's link. */
+export async function openResetScreen(page: Page): Promise<void> {
+  await openPastSplash(page);
+  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
+}
+
 /** At home: opens the flight form from its tile. */
 export async function goToFlightForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Vuelos' }).click();

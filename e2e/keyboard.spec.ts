@@ -329,9 +329,7 @@ test.describe('with prefers-contrast: more', () => {
   });
 });
 
-const focusRingRgb = [1, 3, 5].map((at) =>
-  parseInt(looks.default.focusRing.slice(at, at + 2), 16),
-);
+const focusRingRgb = [1, 3, 5].map((at) => parseInt(looks.default.focusRing.slice(at, at + 2), 16));
 
 /** The picture of `element` as rows of pixels, each true where it shows the ring colour. */
 async function ringPixels(element: Locator): Promise<boolean[][]> {

@@ -10,6 +10,10 @@ export function layoutProblems(page: Page, ellipses: readonly string[] = []): Pr
   return page.evaluate((meant) => {
     const problems: string[] = [];
     const slack = 1;
+    // Firefox counts in a box's scroll width the blank that ends each wrapped line of text kept
+    // with its blanks (react-native-web's), though that blank shows nothing, and rounds the
+    // height of the lines up: a box of text may report one blank wider and a pixel taller.
+    const firefox = CSS.supports('-moz-appearance', 'none');
     const root = document.documentElement;
     if (root.scrollWidth > window.innerWidth + slack || document.body.scrollLeft > 0) {
       problems.push(`the page scrolls sideways: ${root.scrollWidth} > ${window.innerWidth}`);
@@ -58,16 +62,25 @@ export function layoutProblems(page: Page, ellipses: readonly string[] = []): Pr
       if (element instanceof HTMLInputElement && canvas) {
         const text = element.value || element.placeholder;
         canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        // From the border box, for Firefox's client width of a field leaves out its padding.
         const room =
-          element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          element.offsetWidth -
+          [style.borderLeftWidth, style.borderRightWidth, style.paddingLeft, style.paddingRight]
+            .map(parseFloat)
+            .reduce((sum, side) => sum + side, 0);
         const width = canvas.measureText(text).width;
         if (width > room + slack) {
           problems.push(`${describe(element)} is cut: ${Math.ceil(width)} > ${Math.floor(room)}`);
         }
       } else if (ownText(element) && style.display !== 'inline') {
         // Whole pixels both: any excess is text beyond the box, or an ellipsis.
-        const wide = element.scrollWidth > element.clientWidth;
-        const tall = element.scrollHeight > element.clientHeight;
+        let blank = 0;
+        if (firefox && canvas) {
+          canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+          blank = Math.ceil(canvas.measureText(' ').width);
+        }
+        const wide = element.scrollWidth > element.clientWidth + blank;
+        const tall = element.scrollHeight > element.clientHeight + (firefox ? 1 : 0);
         const text = (element.textContent ?? '').trim();
         if ((wide || tall) && !meant.includes(text)) {
           const size = wide

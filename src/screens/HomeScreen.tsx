@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRouteNavigator } from '../navigation/navigator';
 import { BottomTabBar } from '../controls/tabs/BottomTabBar';
 import { BrandHeader } from '../controls/shared/BrandHeader';
+import { screenScroll } from '../controls/shared/screenScroll';
 import { PromoCard } from '../controls/home/PromoCard';
 import { ServicioTile, tileGap, tileRowInset } from '../controls/home/ServicioTile';
 import { CentroAgenciasCard } from '../controls/home/CentroAgenciasCard';
@@ -15,7 +16,7 @@ export function HomeScreen() {
   const styles = useStyles();
   return (
     <View style={look.screen}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+      <ScrollView {...screenScroll} style={styles.page} contentContainerStyle={styles.pageContent}>
         <BrandHeader>
           {servicioRows.map((row) => (
             <View key={row[0]?.label} style={styles.tileRow}>

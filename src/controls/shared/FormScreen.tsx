@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles, useLook } from '../../theme';
 import { BrandHeader } from './BrandHeader';
+import { screenScroll } from './screenScroll';
 
 type Props = {
   children: ReactNode;
@@ -22,6 +23,7 @@ export function FormScreen({ children, overlay = null }: Props) {
   return (
     <KeyboardAvoidingView behavior={keyboardBehavior} style={look.screen}>
       <ScrollView
+        {...screenScroll}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
         keyboardShouldPersistTaps="handled"

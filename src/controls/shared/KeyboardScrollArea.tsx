@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { screenScroll } from './screenScroll';
+
 type Props = {
   children: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -26,6 +28,7 @@ export function KeyboardScrollArea({ children, contentContainerStyle }: Props) {
       style={styles.area}
     >
       <ScrollView
+        {...screenScroll}
         automaticallyAdjustKeyboardInsets
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={contentContainerStyle}
