@@ -150,6 +150,8 @@ for (const { name, reach } of starts) {
         async (steps) => {
           problems.length = 0;
           await page.goto('/');
+          // The page starts the app's script after its first frame, which may follow the load.
+          await page.waitForFunction(() => document.querySelector('.splash-page') === null);
           await page.evaluate(() => Object.assign(window, { chaosRun: true }));
           await page.clock.runFor(2000);
           await reach(page);

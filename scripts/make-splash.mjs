@@ -313,6 +313,7 @@ async function iconSheet(drawn) {
       .png()
       .toBuffer();
   };
+  // A system's themed colours, as one phone might pick them; the app chooses neither.
   const themedGround = '#DDE8E6';
   const themedInk = '#1F4E4A';
   const themed = await sharp(await shown('assets/adaptive-icon-monochrome.png'))
