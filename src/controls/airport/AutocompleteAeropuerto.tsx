@@ -42,7 +42,8 @@ export function AutocompleteAeropuerto({
     [search, onSelect],
   );
 
-  // The keys of a combobox in a browser; phones send none of them while typing.
+  // The keys of a combobox in a browser. Phones send no arrows, so no row is ever active there
+  // and their Enter goes on as before.
   const handleKeyPress = useCallback(
     (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
       const { key } = event.nativeEvent;
