@@ -162,7 +162,7 @@ export async function interactions(browser, base, expected, floor) {
   const floorKeystrokes = {};
   if (parts.has('keys')) {
     await page.getByRole('button', { name: 'Origen', exact: true }).click();
-    const search = page.getByRole('textbox', { name: 'Ciudad o Aeropuerto' });
+    const search = page.getByRole('combobox', { name: 'Ciudad o Aeropuerto' });
     await search.focus();
     for (const rate of cpuRates) {
       await throttle(rate);
