@@ -17,3 +17,9 @@ export function modalMotion(entrance: ModalEntrance, reduceMotion: boolean): Mod
     entrance: null,
   };
 }
+
+/**
+ * Called on a tap that closes a dialog. On phones the modal itself takes the touches that come
+ * while it fades out, so the second tap of a double tap falls on nothing.
+ */
+export function takeTapsWhileClosing(): void {}
