@@ -21,8 +21,15 @@ function openPage(): Page {
   };
 }
 
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
 /** Lets the page's traversals and their popstate events run out. */
-const settled = () => new Promise((done) => setTimeout(done, 30));
+const settled = () => pause(100);
+
+/** Waits until `check` holds, for a second at most. */
+async function until(check: () => boolean) {
+  for (let waited = 0; !check() && waited < 1000; waited += 10) await pause(10);
+}
 
 const depthOf = (page: Page) =>
   (page.history.state as { vantorilDepth?: number } | null)?.vantorilDepth;
@@ -99,7 +106,8 @@ test('a step closed by other means takes its entry back, and that traversal pres
 
   // Forward onto the entry of what has closed comes straight back.
   page.history.forward();
-  await settled();
+  await until(() => depthOf(page) === 1);
+  await until(() => depthOf(page) === 0);
   expect(depthOf(page)).toBe(0);
   expect(fallback).not.toHaveBeenCalled();
 });
