@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectNoDialog, openFlightForm } from './flows';
+import { dialog, expectNoDialog, openFlightForm } from './flows';
 
 const dialogs = [
   { opener: 'Origen', title: '¿De dónde sales?' },
@@ -113,4 +113,48 @@ test('a long run of months keeps its first and its last month at hand', async ({
   await page.getByRole('button', { name: 'Listo' }).click();
   await expectNoDialog(page);
   await expect(page.getByRole('button', { name: 'Fecha de ida: 2026-03-12' })).toBeVisible();
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The middle of where two boxes overlap, or null when they do not. */
+function overlap(a: Box, b: Box) {
+  const [left, right] = [Math.max(a.x, b.x), Math.min(a.x + a.width, b.x + b.width)];
+  const [top, bottom] = [Math.max(a.y, b.y), Math.min(a.y + a.height, b.y + b.height)];
+  return left < right && top < bottom ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
+}
+
+// A phone's dialog fades out after a choice and takes the touches that come meanwhile; the
+// browser's goes at once, so the second tap of a quick double tap met the control beneath.
+test('a quick second tap on a chosen option falls on nothing; a later one on the form', async ({
+  page,
+  hasTouch,
+}) => {
+  await openFlightForm(page);
+  const tap = ({ x, y }: { x: number; y: number }) =>
+    hasTouch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
+  const fareClass = await page
+    .getByRole('button', { name: 'Económica', exact: true })
+    .boundingBox();
+  await page.getByRole('button', { name: '1 Adulto', exact: true }).click();
+  await expect(dialog(page, 'Selecciona adultos')).toBeVisible();
+  // The option that lies over the fare-class selector, and a point on both.
+  let point: { x: number; y: number } | null = null;
+  for (const option of await dialog(page, 'Selecciona adultos').getByRole('button').all()) {
+    const box = await option.boundingBox();
+    point = box && fareClass && overlap(box, fareClass);
+    if (point) break;
+  }
+  if (!point) throw new Error('no option lies over the fare-class selector');
+
+  await tap(point);
+  await tap(point);
+  await expect(dialog(page, 'Selecciona adultos')).toHaveCount(0);
+  // The fare-class dialog would fade in on the browser's own time, which the paused page
+  // clock does not hold.
+  await page.waitForTimeout(400);
+  await expectNoDialog(page);
+
+  await tap(point);
+  await expect(dialog(page, 'Selecciona clase')).toBeVisible();
 });

@@ -103,6 +103,8 @@ export async function openFromPageBefore(page: Page, { flowing = false } = {}): 
   await page.route(`**${pageBefore}`, (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
+      // Loaded afresh when Back comes to it: Playwright misses a return from Firefox's page cache.
+      headers: { 'cache-control': 'no-store' },
       body: '<!doctype html><html lang="es"><title>Antes</title><a href="/">Vantoril</a></html>',
     }),
   );

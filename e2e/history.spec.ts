@@ -148,12 +148,27 @@ for (const { end, ending } of [
   test(`after ${end}, neither Back nor Forward shows a screen of the ended session`, async ({
     page,
   }) => {
+    // Forward then loads the app afresh: Playwright misses a return from Firefox's page cache.
+    await page.route('**/', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'cache-control': 'no-store' },
+      });
+    });
     await openFromPageBefore(page);
     await signIn(page);
     await goToFlightForm(page);
     await page.getByRole('textbox', { name: 'Aerolínea (opcional)' }).fill('Aeromar');
     await ending(page);
     await expect(emailField(page)).toHaveValue(demoEmail);
+    // The app goes back over the ended session's entries by itself; a person's Back comes after
+    // (Firefox drops that traversal for one that starts before it has landed).
+    await expect
+      .poll(() => page.evaluate(() => history.state as unknown))
+      .toMatchObject({
+        vantorilDepth: 0,
+      });
 
     await page.goBack();
     await expectPageBefore(page);

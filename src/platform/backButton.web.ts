@@ -114,6 +114,8 @@ export function createBackButton(page: Page): BackButton {
   function listen() {
     if (listening) return;
     listening = true;
+    // The entries mark steps, not places: a traversal leaves every scroll position as it is.
+    page.history.scrollRestoration = 'manual';
     page.addEventListener('popstate', onPopState);
     // Capture: an open modal stops Escape at the document.
     page.addEventListener('keyup', onKeyUp, true);

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFocusScope } from '../../platform/DialogFocusScope';
 import { useModalBack } from '../../platform/modalBack';
-import { modalMotion } from '../../platform/modalMotion';
+import { modalMotion, takeTapsWhileClosing } from '../../platform/modalMotion';
 import { makeStyles, radius, spacing, useReducedMotion } from '../../theme';
 import { Touchable } from './Touchable';
 
@@ -47,7 +47,10 @@ export function OptionDialog<T>({
                 <Touchable
                   role="button"
                   aria-label={caption}
-                  onPress={() => onSelect(option)}
+                  onPress={() => {
+                    takeTapsWhileClosing();
+                    onSelect(option);
+                  }}
                   style={styles.option}
                   pressedStyle={styles.optionPressed}
                 >
@@ -63,7 +66,10 @@ export function OptionDialog<T>({
           role="button"
           aria-label="Cerrar"
           tabIndex={-1}
-          onPress={onClose}
+          onPress={() => {
+            takeTapsWhileClosing();
+            onClose();
+          }}
           style={styles.modalOverlay}
         />
       </DialogFocusScope>
