@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { aeropuertos } from '../src/data/aeropuertos';
 import { palettes } from '../src/theme/colors';
-import { expect, openPastSplash, rgb, test } from './fixtures';
+import { expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
 import { expectDialog, openFlightForm, openHome } from './flows';
 
 const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
@@ -34,7 +34,11 @@ async function tabTo(page: Page, target: Locator, most = 60) {
   throw new Error(`Tab never reached ${target.toString()}`);
 }
 
-test('signs in and fills the round-trip form from the keyboard alone', async ({ page }) => {
+test('signs in and fills the round-trip form from the keyboard alone', async ({
+  page,
+  browserName,
+}) => {
+  test.skip(browserName === 'firefox', firefoxCannot.refocusWindow);
   await openPastSplash(page);
   await page.clock.runFor(500);
   const email = page.getByRole('textbox', { name: 'Escriba su correo' });
@@ -274,7 +278,11 @@ const ringedScreens: RingedScreen[] = [
 ];
 
 for (const { name, open, reaches, skips = [] } of ringedScreens) {
-  test(`the keyboard focus shows our ring on every control of ${name}`, async ({ page }) => {
+  test(`the keyboard focus shows our ring on every control of ${name}`, async ({
+    page,
+    browserName,
+  }) => {
+    test.skip(browserName === 'firefox', firefoxCannot.refocusWindow);
     await open(page);
     const reached = await ringsOnTab(page, 45);
     expect(reached).toEqual(expect.arrayContaining(reaches));
@@ -290,6 +298,7 @@ test('a tap focuses without a ring', async ({ page }) => {
 
 test.describe('with prefers-contrast: more', () => {
   test.use({ contrast: 'more' });
+  test.skip(({ browserName }) => browserName === 'firefox', firefoxCannot.emulateMedia);
 
   test('the ring takes the darker colour of that look', async ({ page }) => {
     await openPastSplash(page);
