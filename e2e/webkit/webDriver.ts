@@ -1,12 +1,12 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import {
+  chmodSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   writeFileSync,
-  chmodSync,
-  mkdirSync,
 } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -15,7 +15,11 @@ import { join } from 'node:path';
 // WebKitGTK, driven as a person would through WebDriver: WebKitWebDriver launches MiniBrowser
 // on an X display of our own. A small client of the protocol's HTTP commands is all it needs.
 
-const miniBrowser = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+/** Debian's MiniBrowser, which lies in the folder of the machine's architecture. */
+const miniBrowser =
+  readdirSync('/usr/lib')
+    .map((folder) => join('/usr/lib', folder, 'webkit2gtk-4.1', 'MiniBrowser'))
+    .find((path) => existsSync(path)) ?? 'MiniBrowser';
 const elementKey = 'element-6066-11e4-a52e-4f735466cecf';
 
 export type ElementRef = { [elementKey]: string };
