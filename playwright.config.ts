@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium, findFirefox } from './e2e/browsers';
+import { webkitInstalled } from './e2e/webkit/webDriver';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
 // A project looks for its browser only when it runs, so that one engine alone (`--project
@@ -45,6 +46,11 @@ export default defineConfig({
         launchOptions: { executablePath: runs('firefox') ? findFirefox() : undefined },
       },
     },
+    // The main roads in WebKitGTK, through WebDriver: wherever its driver is installed, and
+    // always in CI, which installs it.
+    ...(webkitInstalled() || process.env.CI
+      ? [{ name: 'webkit', testMatch: 'webkit/*.wk.ts' }]
+      : []),
   ],
   webServer: {
     command: 'node scripts/serve-dist.mjs',

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { looks } from '../src/theme/colors';
-import { expect, openPastSplash, rgb, test } from './fixtures';
+import { expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
 import {
   airportField,
   expectDialog,
@@ -183,6 +183,7 @@ for (const { name, open } of views) {
 
 test.describe('with prefers-contrast: more', () => {
   test.use({ contrast: 'more' });
+  test.skip(({ browserName }) => browserName === 'firefox', firefoxCannot.emulateMedia);
 
   // Every colour must pass here, the brand's own included.
   for (const { name, open } of views) {
@@ -205,7 +206,9 @@ test('the page is in Mexican Spanish and is titled Vantoril', async ({ page }) =
 
 test('a change of the contrast setting redraws the open form at once and keeps what it holds', async ({
   page,
+  browserName,
 }) => {
+  test.skip(browserName === 'firefox', firefoxCannot.emulateMedia);
   await openFlightForm(page);
   const airline = page.getByRole('textbox', { name: 'Aerolínea (opcional)' });
   await airline.fill('Aeromar');

@@ -1,6 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
 
-import { expect, openPastSplash, test } from './fixtures';
+import { expect, firefoxCannot, openPastSplash, test } from './fixtures';
 
 const resetUrl = 'https://cuentas.vantoril.example/forgot-password';
 const success = '¡Login demo exitoso!';
@@ -135,7 +135,11 @@ test('a field chosen at once keeps the focus past the 500 ms step', async ({ pag
   await expect(homeTile(page)).toBeVisible();
 });
 
-test('Enter in the e-mail field of the reset screen sends the request', async ({ page }) => {
+test('Enter in the e-mail field of the reset screen sends the request', async ({
+  page,
+  browserName,
+}) => {
+  test.skip(browserName === 'firefox', firefoxCannot.readBodies);
   const requests = await serveReset(page, answerOk);
   await openPastSplash(page);
   await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
@@ -165,7 +169,11 @@ test('"Recordar" takes presses on its box and label only', async ({ page }) => {
   await expect(box).toHaveAttribute('aria-checked', 'true');
 });
 
-test('the reset screen sends its request and Escape leads to a fresh login', async ({ page }) => {
+test('the reset screen sends its request and Escape leads to a fresh login', async ({
+  page,
+  browserName,
+}) => {
+  test.skip(browserName === 'firefox', firefoxCannot.readBodies);
   const requests = await serveReset(page, answerOk);
   await openPastSplash(page);
   await emailField(page).fill('otra@agencia.example');

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { dialog, expectNoDialog, openFlightForm } from './flows';
-
-const dialogs = [
-  { opener: 'Origen', title: '¿De dónde sales?' },
-  { opener: 'Destino', title: '¿A dónde viajas?' },
-  { opener: 'Fecha de ida', title: 'Fecha de ida' },
-  { opener: 'Fecha de regreso', title: 'Fecha de regreso' },
-  { opener: '1 Adulto', title: 'Selecciona adultos' },
-  { opener: 'Económica', title: 'Selecciona clase' },
-] as const;
+import { expect, firefoxCannot, test } from './fixtures';
+import { dialog, expectNoDialog, flightDialogs, openFlightForm } from './flows';
 
 /** What the page holds at this moment, without waiting for anything to settle. */
 function snapshot(page: Page, title: string) {
@@ -32,12 +23,16 @@ function snapshot(page: Page, title: string) {
 for (const reducedMotion of ['reduce', 'no-preference'] as const) {
   test.describe(`with prefers-reduced-motion: ${reducedMotion}`, () => {
     test.use({ reducedMotion });
+    // Without it, the reduced run would be the other one again.
+    if (reducedMotion === 'reduce') {
+      test.skip(({ browserName }) => browserName === 'firefox', firefoxCannot.emulateMedia);
+    }
 
     test('every dialog is a named dialog holding the focus from the tap on, and gives the focus back', async ({
       page,
     }) => {
       await openFlightForm(page);
-      for (const { opener, title } of dialogs) {
+      for (const { opener, title } of flightDialogs) {
         const button = page.getByRole('button', { name: opener, exact: true });
         await button.click();
         const shown = await snapshot(page, title);

@@ -18,7 +18,13 @@ type Fixtures = {
  */
 export function collectProblems(page: Page, failingLoads: readonly string[] = []): string[] {
   const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('pageerror', (error) => {
+    // Firefox's own report of such a load, cross-origin, which Playwright passes on as an error.
+    const failedLoad =
+      error.message.startsWith('The Same Origin Policy disallows reading the remote resource at') &&
+      failingLoads.some((address) => error.message.includes(address));
+    if (!failedLoad) problems.push(`page error: ${error.message}`);
+  });
   page.on('console', (message) => {
     const failedLoad =
       message.text().startsWith('Failed to load resource') &&
@@ -72,3 +78,19 @@ export function rgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 }
+
+/**
+ * What Playwright cannot do in Firefox (ESR 153, through WebDriver BiDi): a test that needs it
+ * skips there with the reason.
+ */
+export const firefoxCannot = {
+  emulateMedia:
+    'Playwright emulates no prefers-contrast or prefers-reduced-motion in Firefox, only the colour scheme',
+  readBodies: 'Playwright reads no request bodies in Firefox',
+  seeAbortedRoutes:
+    'Playwright reports no failed request in Firefox for one the page ends while a route holds it',
+  refocusWindow:
+    'once Tab has left the page, headless Firefox keeps the window unfocused: later focus is no keyboard focus and draws no ring',
+  screenshotWhileLoading:
+    'Playwright cannot take a screenshot in Firefox while the page still loads its script',
+};

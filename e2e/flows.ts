@@ -3,14 +3,39 @@ import type { Page } from '@playwright/test';
 import { demoPassword } from '../src/settings';
 import { clockStart, expect, openPastSplash } from './fixtures';
 
-// The roads through the app that many tests take before the part they look at.
+// The roads through the app that many tests take before the part they look at, and the texts
+// they go by (the WebKit roads in e2e/webkit walk them too).
+
+export const texts = {
+  email: 'Escriba su correo',
+  password: 'Escriba su contraseña',
+  signIn: 'Ingresar',
+  signingIn: 'Ingresando...',
+  signedIn: '¡Login demo exitoso!',
+  forgot: '¿Olvidaste tu contraseña?',
+  send: 'Enviar enlace',
+  flights: 'Vuelos',
+  airportSearch: 'Ciudad o Aeropuerto',
+  done: 'Listo',
+  signOut: 'Cerrar sesión',
+} as const;
+
+/** The flight form's dialogs: the control that opens each, and its title. */
+export const flightDialogs = [
+  { opener: 'Origen', title: '¿De dónde sales?' },
+  { opener: 'Destino', title: '¿A dónde viajas?' },
+  { opener: 'Fecha de ida', title: 'Fecha de ida' },
+  { opener: 'Fecha de regreso', title: 'Fecha de regreso' },
+  { opener: '1 Adulto', title: 'Selecciona adultos' },
+  { opener: 'Económica', title: 'Selecciona clase' },
+] as const;
 
 /** On the login form: signs in with the demo password and lets the clock run on to home. */
 export async function signIn(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill(demoPassword);
-  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByRole('textbox', { name: texts.password }).fill(demoPassword);
+  await page.getByRole('button', { name: texts.signIn }).click();
   await page.clock.runFor(2200);
-  await expect(page.getByRole('button', { name: 'Vuelos' })).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.flights })).toBeVisible();
 }
 
 /** Opens the app under a paused clock, past the splash, and signs in. */
@@ -22,14 +47,14 @@ export async function openHome(page: Page): Promise<void> {
 /** Opens the app past the splash and goes to the reset screen from the login form's link. */
 export async function openResetScreen(page: Page): Promise<void> {
   await openPastSplash(page);
-  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
+  await page.getByRole('link', { name: texts.forgot }).click();
+  await expect(page.getByRole('button', { name: texts.send })).toBeVisible();
 }
 
 /** At home: opens the flight form from its tile. */
 export async function goToFlightForm(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Vuelos' }).click();
-  await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
+  await page.getByRole('button', { name: texts.flights }).click();
+  await expect(page.getByRole('heading', { name: texts.flights })).toBeVisible();
 }
 
 /** Opens the app, signs in and opens the flight form. */
@@ -88,7 +113,7 @@ export async function pickDate(
     .click();
   await expectDialog(page, field);
   if (day) await page.getByRole('button', { name: day }).click();
-  await page.getByRole('button', { name: 'Listo' }).click();
+  await page.getByRole('button', { name: texts.done }).click();
   await expectNoDialog(page);
 }
 

@@ -3,7 +3,7 @@ import sharp from 'sharp';
 
 import { aeropuertos } from '../src/data/aeropuertos';
 import { looks } from '../src/theme/colors';
-import { expect, openPastSplash, rgb, test } from './fixtures';
+import { expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
 import { airportField, expectDialog, openFlightForm, openHome, suggestionRows } from './flows';
 
 const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
@@ -35,7 +35,11 @@ async function tabTo(page: Page, target: Locator, most = 60) {
   throw new Error(`Tab never reached ${target.toString()}`);
 }
 
-test('signs in and fills the round-trip form from the keyboard alone', async ({ page }) => {
+test('signs in and fills the round-trip form from the keyboard alone', async ({
+  page,
+  browserName,
+}) => {
+  test.skip(browserName === 'firefox', firefoxCannot.refocusWindow);
   await openPastSplash(page);
   await page.clock.runFor(500);
   const email = page.getByRole('textbox', { name: 'Escriba su correo' });
@@ -276,7 +280,11 @@ const ringedScreens: RingedScreen[] = [
 ];
 
 for (const { name, open, reaches, skips = [] } of ringedScreens) {
-  test(`the keyboard focus shows our ring on every control of ${name}`, async ({ page }) => {
+  test(`the keyboard focus shows our ring on every control of ${name}`, async ({
+    page,
+    browserName,
+  }) => {
+    test.skip(browserName === 'firefox', firefoxCannot.refocusWindow);
     await open(page);
     const reached = await ringsOnTab(page, 45);
     expect(reached).toEqual(expect.arrayContaining(reaches));
@@ -321,6 +329,7 @@ test('a tap focuses without a ring', async ({ page }) => {
 
 test.describe('with prefers-contrast: more', () => {
   test.use({ contrast: 'more' });
+  test.skip(({ browserName }) => browserName === 'firefox', firefoxCannot.emulateMedia);
 
   test('the ring takes the darker colour of that look', async ({ page }) => {
     await openPastSplash(page);

@@ -37,14 +37,15 @@ function scrollers(page: Page) {
 
 /** What each Tab press reaches until the focus leaves the page, or comes round again. */
 async function tabStops(page: Page) {
-  const stops: { name: string; scrolls: boolean; region: boolean }[] = [];
+  const stops: { name: string; scrolls: boolean; region: boolean; ring: string }[] = [];
   for (let press = 0; press < 40; press++) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const element = document.activeElement;
       if (!element || element === document.body) return null;
-      const { overflowX, overflowY } = getComputedStyle(element);
+      const { overflowX, overflowY, outlineStyle, outlineWidth } = getComputedStyle(element);
       return {
+        ring: `${outlineStyle} ${parseFloat(outlineWidth) >= 2 ? 'wide' : 'thin'}`,
         name: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? '',
         scrolls: /auto|scroll/.test(`${overflowX} ${overflowY}`),
         region: element.getAttribute('role') === 'region',
@@ -57,7 +58,7 @@ async function tabStops(page: Page) {
 }
 
 for (const { name, open } of screens) {
-  test(`${name} scrolls with no scroll bar taking room and no Tab stop on its scrolling area`, async ({
+  test(`${name} scrolls with no scroll bar taking room, and Tab stops on its controls alone, each with its ring`, async ({
     page,
   }) => {
     // Short enough that every screen scrolls.
@@ -79,5 +80,7 @@ for (const { name, open } of screens) {
     // A named region that scrolls sideways is a stop on purpose: the keys then scroll it.
     const areas = stops.filter((stop) => stop.scrolls && !stop.region).map((stop) => stop.name);
     expect(areas, 'scrolling areas reached with Tab').toEqual([]);
+    for (const { name: stop, ring } of stops)
+      expect(ring, `the ring on ${stop}`).toBe('solid wide');
   });
 }

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { clockStart, expect, frameMs, test } from './fixtures';
+import { clockStart, expect, firefoxCannot, frameMs, test } from './fixtures';
 
 const appScript = '**/_expo/static/js/**';
 
@@ -15,7 +15,9 @@ for (const viewport of [
 ]) {
   test(`at ${viewport.width}x${viewport.height} the page paints the splash before its script, and the app's splash takes its place unchanged`, async ({
     page,
+    browserName,
   }) => {
+    test.skip(browserName === 'firefox', firefoxCannot.screenshotWhileLoading);
     await page.setViewportSize(viewport);
     await page.clock.install({ time: clockStart });
     await page.clock.pauseAt(clockStart);

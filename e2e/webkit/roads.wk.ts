@@ -1,0 +1,322 @@
+import { test as base, expect } from '@playwright/test';
+
+import { aeropuertos } from '../../src/data/aeropuertos';
+import { looks } from '../../src/theme/colors';
+import { demoEmail, demoPassword } from '../../src/settings';
+import { rgb } from '../fixtures';
+import { flightDialogs, texts } from '../flows';
+import { Phone } from './phone';
+import { Key, WebKitDriver } from './webDriver';
+
+// The main roads through the app in WebKitGTK, the engine of Safari, in real time: WebDriver
+// has no clock of its own, so timed steps are measured in the page.
+
+const test = base.extend<{ phone: Phone }, { driver: WebKitDriver }>({
+  driver: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const driver = await WebKitDriver.start();
+      await provide(driver);
+      driver.stop();
+    },
+    { scope: 'worker' },
+  ],
+  phone: async ({ driver, baseURL }, provide, info) => {
+    const session = await driver.open(info.title, 'America/Mexico_City');
+    await session.resize(390, 844);
+    // A page before the app, where Back at the app's first entry leads.
+    await session.goto('about:blank');
+    await session.goto(baseURL ?? '');
+    const phone = new Phone(session);
+    try {
+      await provide(phone);
+      // The reset service does not exist here: its failed load is the browser's own line.
+      const problems = session.problems().filter((line) => !line.includes('forgot-password'));
+      expect(problems, 'the page reported errors').toEqual([]);
+    } finally {
+      await session.close();
+    }
+  },
+});
+
+const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
+
+async function signIn(phone: Phone) {
+  await phone.type('textbox', texts.password, demoPassword);
+  await phone.tap('button', texts.signIn);
+  await phone.shows('button', texts.flights);
+}
+
+async function openFlightForm(phone: Phone) {
+  await signIn(phone);
+  await phone.tap('button', texts.flights);
+  await phone.shows('heading', texts.flights);
+}
+
+test('the splash, then the sign-in with its banner timeline, to home', async ({ phone }) => {
+  const { session } = phone;
+  await phone.shows('img', 'Vantoril');
+  await phone.shows('textbox', texts.email);
+  // The app's splash shows 2000 ms from its first drawing; the page was loaded before.
+  const loginAt = await session.run<number>('return performance.now()');
+  expect(loginAt).toBeGreaterThanOrEqual(2000);
+  expect(await phone.value('textbox', texts.email)).toBe(demoEmail);
+
+  // Each change of the screen, timed from the press.
+  await session.run(`
+    window.timeline = {};
+    const seen = (key, found) => { if (found && !(key in timeline)) timeline[key] = performance.now() - timeline.press; };
+    addEventListener('click', () => { timeline.press = performance.now(); }, { capture: true, once: true });
+    new MutationObserver(() => {
+      const text = document.body.innerText;
+      seen('busy', text.includes(${JSON.stringify(texts.signingIn)}));
+      seen('banner', text.includes(${JSON.stringify(texts.signedIn)}));
+      seen('home', !!document.querySelector('[aria-label="${texts.flights}"]'));
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  `);
+  await phone.type('textbox', texts.password, demoPassword);
+  await phone.tap('button', texts.signIn);
+  await phone.shows('button', texts.signingIn);
+  await phone.shows('button', texts.flights);
+  const timeline = await session.run<Record<string, number>>('return timeline');
+  expect(timeline.busy).toBeLessThan(500);
+  expect(timeline.banner).toBeGreaterThanOrEqual(1000);
+  expect(timeline.banner).toBeLessThan(1600);
+  expect(timeline.home).toBeGreaterThanOrEqual(2200);
+  expect(timeline.home).toBeLessThan(3200);
+  await phone.gone('heading', 'Bienvenido');
+});
+
+test('a wrong password shows the error banner, then leaves the form as it was', async ({
+  phone,
+}) => {
+  await phone.type('textbox', texts.password, '1234');
+  await phone.tap('button', texts.signIn);
+  await phone.shows('status', 'Contraseña incorrecta. Usa 8570 para el demo.');
+  await phone.until(
+    'the banner to go',
+    async () => (await phone.all('status', /\S/)).length === 0,
+    4000,
+  );
+  expect(await phone.value('textbox', texts.password)).toBe('1234');
+});
+
+test('home and the four tabs, each selected in turn; sign-out leads to a fresh login', async ({
+  phone,
+}) => {
+  await signIn(phone);
+  for (const name of ['Vuelos', 'Hotel', 'Seguros', 'Autos', 'Traslados', 'Circuitos']) {
+    await phone.shows('button', name);
+  }
+  for (const [tab, shown] of [
+    ['Buscar', ['heading', 'Buscar']],
+    ['Reservaciones', ['heading', 'Reservaciones']],
+    ['Mi perfil', ['button', texts.signOut]],
+    ['Inicio', ['heading', 'Centro de atención a agencias']],
+  ] as const) {
+    await phone.tap('tab', tab);
+    await phone.shows(shown[0], shown[1]);
+    expect(await phone.attribute('tab', tab, 'aria-selected'), tab).toBe('true');
+  }
+  await phone.tap('tab', 'Mi perfil');
+  await phone.tap('button', texts.signOut);
+  await phone.shows('heading', 'Bienvenido');
+  expect(await phone.value('textbox', texts.password)).toBe('');
+  expect(await phone.value('textbox', texts.email)).toBe(demoEmail);
+});
+
+test('the flight form: trip types, both airport pickers, the calendar, both selectors and "No stop USA"', async ({
+  phone,
+}) => {
+  const { session } = phone;
+  await openFlightForm(phone);
+  expect(await phone.attribute('tab', 'Ida y vuelta', 'aria-selected')).toBe('true');
+  await phone.tap('tab', 'Solo ida');
+  await phone.gone('button', /^Fecha de regreso/);
+  await phone.tap('tab', 'Ida y vuelta');
+  await phone.shows('button', /^Fecha de regreso/);
+
+  for (const { field, title, typed, row, chosen } of [
+    {
+      field: 'Origen',
+      title: '¿De dónde sales?',
+      typed: 'Canc',
+      row: /\[CUN\]$/,
+      chosen: nombreDe('CUN'),
+    },
+    {
+      field: 'Destino',
+      title: '¿A dónde viajas?',
+      typed: 'Monte',
+      row: /\(Monterrey\) \[MTY\]$/,
+      chosen: nombreDe('MTY'),
+    },
+  ]) {
+    await phone.tap('button', field);
+    await phone.dialog(title);
+    await phone.type('textbox', texts.airportSearch, typed);
+    await phone.tap('button', row);
+    await phone.noDialog();
+    await phone.shows('button', chosen);
+  }
+
+  // A day later this month where there is one, as its button names it.
+  const day = await session.run<{ name: string; shown: string }>(`
+    const today = new Date();
+    const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    const pick = later.getMonth() === today.getMonth() ? later : today;
+    const name = new Intl.DateTimeFormat('es-MX', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(pick);
+    const two = (n) => String(n).padStart(2, '0');
+    return { name, shown: pick.getFullYear() + '-' + two(pick.getMonth() + 1) + '-' + two(pick.getDate()) };
+  `);
+  await phone.tap('button', 'Fecha de ida');
+  await phone.dialog('Fecha de ida');
+  await phone.tap('button', day.name);
+  expect(await phone.attribute('button', day.name, 'aria-pressed')).toBe('true');
+  await phone.tap('button', texts.done);
+  await phone.noDialog();
+  await phone.shows('button', `Fecha de ida: ${day.shown}`);
+
+  for (const { selector, title, option } of [
+    { selector: '1 Adulto', title: 'Selecciona adultos', option: '2 Adultos' },
+    { selector: 'Económica', title: 'Selecciona clase', option: 'Ejecutiva' },
+  ]) {
+    await phone.tap('button', selector);
+    await phone.dialog(title);
+    await phone.tap('button', option);
+    await phone.noDialog();
+    await phone.shows('button', option);
+  }
+  expect(await phone.attribute('checkbox', 'No stop USA', 'aria-checked')).toBe('false');
+  await phone.tap('checkbox', 'No stop USA');
+  expect(await phone.attribute('checkbox', 'No stop USA', 'aria-checked')).toBe('true');
+});
+
+test('a full-screen picker gives the flight form back where it was scrolled', async ({ phone }) => {
+  const { session } = phone;
+  await session.resize(390, 560);
+  await openFlightForm(phone);
+  const scroller = `
+    let box = document.querySelector('[aria-label="Buscar vuelo"]').parentElement;
+    while (box.scrollHeight <= box.clientHeight) box = box.parentElement;
+  `;
+  const scrolled = await session.run<number>(
+    `${scroller} box.scrollTop = 60; return box.scrollTop;`,
+  );
+  expect(scrolled).toBeGreaterThan(0);
+  for (const opener of ['Origen', 'Fecha de ida']) {
+    await phone.tap('button', opener);
+    await phone.dialog(opener === 'Origen' ? '¿De dónde sales?' : opener);
+    await phone.press(Key.escape);
+    await phone.noDialog();
+    expect(await session.run<number>(`${scroller} return box.scrollTop;`), opener).toBe(scrolled);
+  }
+});
+
+test('the reset screen sends, and Escape leads back to a fresh login', async ({ phone }) => {
+  await phone.type('textbox', texts.password, '1234');
+  await phone.tap('link', texts.forgot);
+  await phone.shows('heading', texts.forgot);
+  await phone.type('textbox', texts.email, 'ana@agencia.example');
+  await phone.tap('button', texts.send);
+  // The service is out of reach here: the request fails, and the label comes back.
+  await phone.shows('button', texts.send);
+  await phone.press(Key.escape);
+  await phone.shows('heading', 'Bienvenido');
+  expect(await phone.value('textbox', texts.password)).toBe('');
+});
+
+/**
+ * From the login form: the reset screen and back, then each dialog of the flight form, the form
+ * itself and each tab screen, each left with `leave`, down to home.
+ */
+async function leaveEach(phone: Phone, leave: () => Promise<void>) {
+  await phone.tap('link', texts.forgot);
+  await phone.shows('button', texts.send);
+  await leave();
+  await phone.shows('button', texts.signIn);
+
+  await openFlightForm(phone);
+  for (const { opener, title } of flightDialogs) {
+    await phone.tap('button', opener);
+    await phone.dialog(title);
+    await leave();
+    await phone.noDialog();
+    await phone.shows('heading', texts.flights);
+  }
+  await leave();
+  await phone.gone('heading', texts.flights);
+  await phone.shows('button', texts.flights);
+  const selected = (tab: string) => async () =>
+    (await phone.attribute('tab', tab, 'aria-selected')) === 'true';
+  for (const tab of ['Buscar', 'Reservaciones', 'Mi perfil']) {
+    await phone.tap('tab', tab);
+    await phone.until(`${tab} selected`, selected(tab));
+    await leave();
+    await phone.until('home again', selected('Inicio'));
+  }
+}
+
+test('Escape closes every dialog and leaves every screen', async ({ phone }) => {
+  await leaveEach(phone, () => phone.press(Key.escape));
+});
+
+// The browser's own Back walks the app's history: one entry for each screen above the first
+// and each open dialog, pushed in the press that opens it, and Back at the first entry leaves
+// the app. Until the app keeps such entries, WebKit's Back leaves it from every screen, and this
+// test fails at its first Back.
+test('Back closes every dialog and leaves every screen, and at the first one the app', async ({
+  phone,
+}) => {
+  const { session } = phone;
+  const address = await session.url();
+  await leaveEach(phone, async () => {
+    await session.back();
+    expect(await session.url()).toBe(address);
+  });
+  await session.back();
+  await phone.until('the page before the app', async () => (await session.url()) === 'about:blank');
+});
+
+test('Tab walks the login form and the flight form, each control with our ring', async ({
+  phone,
+}) => {
+  const ring = rgb(looks.default.focusRing);
+  /** Presses Tab (or Shift+Tab) `presses` times; names each control reached, checking its ring. */
+  const walk = async (presses: number, shift = false) => {
+    const reached: string[] = [];
+    for (let i = 0; i < presses; i++) {
+      await phone.tab({ shift });
+      const focus = await phone.focus();
+      if (!focus) continue;
+      expect(focus, focus.name).toMatchObject({ style: 'solid', colour: ring });
+      expect(focus.width, focus.name).toBeGreaterThanOrEqual(2);
+      reached.push(focus.name);
+    }
+    return reached;
+  };
+  // The login form puts the focus in the e-mail field by itself.
+  await phone.until(
+    'the e-mail field focused',
+    async () => (await phone.focus())?.name === texts.email,
+  );
+  expect(await walk(4)).toEqual([texts.password, 'Recordar', texts.forgot, texts.signIn]);
+  expect(await walk(4, true)).toEqual([
+    '¿Olvidaste tu contraseña?',
+    'Recordar',
+    texts.password,
+    texts.email,
+  ]);
+
+  await openFlightForm(phone);
+  const form = [
+    'Ida y vuelta',
+    'Solo ida',
+    'Multi destino',
+    'Origen',
+    'Intercambiar origen y destino',
+    'Destino',
+  ];
+  const reached = await walk(12);
+  expect(reached).toEqual(expect.arrayContaining(form));
+});
