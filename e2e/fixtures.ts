@@ -60,8 +60,15 @@ export async function openPaused(page: Page): Promise<void> {
   await page.clock.install({ time: clockStart });
   await page.clock.pauseAt(clockStart);
   await page.goto('/');
-  // The page paints a splash of its own and starts the script after that frame; wait for the
-  // app's, whose timer the test then moves on.
+  await startApp(page);
+}
+
+/**
+ * On a page just loaded under a paused clock: the page paints a splash of its own and starts the
+ * script after that frame; this waits for the app's splash, whose timer the test then moves on.
+ */
+export async function startApp(page: Page): Promise<void> {
+  await page.waitForLoadState('load');
   await page.clock.runFor(frameMs);
   await page.waitForFunction(() => document.querySelector('.splash-page') === null);
   await expect(page.getByRole('img', { name: 'Vantoril' }).first()).toBeVisible();

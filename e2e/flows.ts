@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoPassword } from '../src/settings';
-import { clockStart, expect, openPastSplash } from './fixtures';
+import { clockStart, expect, openPastSplash, startApp } from './fixtures';
 
 // The roads through the app that many tests take before the part they look at, and the texts
 // they go by (the WebKit roads in e2e/webkit walk them too).
@@ -137,8 +137,8 @@ export async function openFromPageBefore(page: Page, { flowing = false } = {}): 
   if (!flowing) await page.clock.pauseAt(clockStart);
   await page.goto(pageBefore);
   await page.getByRole('link', { name: 'Vantoril' }).click();
-  await page.waitForFunction(() => document.querySelector('.splash-page') === null);
-  await expect(page.getByRole('img', { name: 'Vantoril' }).first()).toBeVisible();
+  await page.waitForURL('/');
+  await startApp(page);
   await page.clock.runFor(2000);
   await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoEmail } from '../src/settings';
-import { expect, test } from './fixtures';
+import { expect, startApp, test } from './fixtures';
 import {
   chooseAirport,
   dialog,
@@ -76,6 +76,7 @@ for (const { road, reach } of [
       await goToFlightForm(page);
       await openOriginPicker(page);
       await page.reload();
+      await startApp(page);
       await page.clock.runFor(2000);
       await expectScreen(page, 'sign-in');
     },
@@ -176,6 +177,7 @@ for (const { end, ending } of [
     // nowhere else.
     for (let i = 0; i < 3; i++) {
       await page.goForward();
+      await startApp(page);
       await page.clock.runFor(2000);
       await expectScreen(page, 'sign-in');
       await expect(page.getByRole('heading', { name: 'Vuelos' })).toHaveCount(0);
