@@ -122,7 +122,7 @@ test('Enter in the password field signs in, as the button does', async ({ page }
 
 test('a field chosen at once keeps the focus past the 500 ms step', async ({ page }) => {
   await openPastSplash(page);
-  await passwordField(page).tap();
+  await passwordField(page).click();
   // A digit every 200 ms: the third lands past the screen's 500 ms focus step.
   for (const digit of '8570') {
     await page.keyboard.type(digit);
