@@ -55,10 +55,18 @@ export const clockStart = new Date('2026-03-05T17:42:10.250');
 /** One frame of the page clock, at 60 frames a second. */
 export const frameMs = 17;
 
+/**
+ * Installs Playwright's clock and stands it still at `clockStart`. It flows from a second
+ * before: between the two calls a slow browser's clock may already have passed the start.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install({ time: clockStart.getTime() - 1000 });
+  await page.clock.pauseAt(clockStart);
+}
+
 /** Opens the app under Playwright's clock, paused, so that only the test moves time on. */
 export async function openPaused(page: Page): Promise<void> {
-  await page.clock.install({ time: clockStart });
-  await page.clock.pauseAt(clockStart);
+  await pauseClock(page);
   await page.goto('/');
   await startApp(page);
 }

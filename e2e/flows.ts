@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoPassword } from '../src/settings';
-import { clockStart, expect, openPastSplash, startApp } from './fixtures';
+import { clockStart, expect, openPastSplash, pauseClock, startApp } from './fixtures';
 
 // The roads through the app that many tests take before the part they look at, and the texts
 // they go by (the WebKit roads in e2e/webkit walk them too).
@@ -133,8 +133,8 @@ export async function openFromPageBefore(page: Page, { flowing = false } = {}): 
       body: '<!doctype html><html lang="es"><title>Antes</title><a href="/">Vantoril</a></html>',
     }),
   );
-  await page.clock.install({ time: clockStart });
-  if (!flowing) await page.clock.pauseAt(clockStart);
+  if (flowing) await page.clock.install({ time: clockStart });
+  else await pauseClock(page);
   await page.goto(pageBefore);
   await page.getByRole('link', { name: 'Vantoril' }).click();
   await page.waitForURL('/');

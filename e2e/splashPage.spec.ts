@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { clockStart, expect, firefoxCannot, frameMs, test } from './fixtures';
+import { expect, firefoxCannot, frameMs, pauseClock, test } from './fixtures';
 
 const appScript = '**/_expo/static/js/**';
 
@@ -19,8 +19,7 @@ for (const viewport of [
   }) => {
     test.skip(browserName === 'firefox', firefoxCannot.screenshotWhileLoading);
     await page.setViewportSize(viewport);
-    await page.clock.install({ time: clockStart });
-    await page.clock.pauseAt(clockStart);
+    await pauseClock(page);
 
     let releaseScript: () => void = () => {};
     const scriptHeld = new Promise<void>((resolve) => {
@@ -55,8 +54,7 @@ for (const { name, frames, startsWithin } of [
   { name: 'after a short while when no frame comes', frames: false, startsWithin: 500 },
 ]) {
   test(`the page starts the app's script ${name}`, async ({ page }) => {
-    await page.clock.install({ time: clockStart });
-    await page.clock.pauseAt(clockStart);
+    await pauseClock(page);
     if (!frames) {
       await page.addInitScript(() => {
         window.requestAnimationFrame = () => 0;
