@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoPassword } from '../src/settings';
-import { clockStart, expect, openPastSplash } from './fixtures';
+import { clockStart, expect, frameMs, openPastSplash } from './fixtures';
 
 // The roads through the app that many tests take before the part they look at, and the texts
 // they go by (the WebKit roads in e2e/webkit walk them too).
@@ -137,6 +137,13 @@ export async function openFromPageBefore(page: Page, { flowing = false } = {}): 
   if (!flowing) await page.clock.pauseAt(clockStart);
   await page.goto(pageBefore);
   await page.getByRole('link', { name: 'Vantoril' }).click();
+  await passSplash(page);
+}
+
+/** On a page of the app just loaded: lets its script start and the app's splash run out. */
+export async function passSplash(page: Page): Promise<void> {
+  // The page starts the script after the frame that paints its own splash.
+  await page.clock.runFor(frameMs);
   await page.waitForFunction(() => document.querySelector('.splash-page') === null);
   await expect(page.getByRole('img', { name: 'Vantoril' }).first()).toBeVisible();
   await page.clock.runFor(2000);

@@ -9,6 +9,7 @@ import {
   expectPageBefore,
   goToFlightForm,
   openFromPageBefore,
+  passSplash,
   signIn,
 } from './flows';
 
@@ -76,8 +77,7 @@ for (const { road, reach } of [
       await goToFlightForm(page);
       await openOriginPicker(page);
       await page.reload();
-      await page.clock.runFor(2000);
-      await expectScreen(page, 'sign-in');
+      await passSplash(page);
     },
   },
 ]) {
@@ -176,8 +176,7 @@ for (const { end, ending } of [
     // nowhere else.
     for (let i = 0; i < 3; i++) {
       await page.goForward();
-      await page.clock.runFor(2000);
-      await expectScreen(page, 'sign-in');
+      await passSplash(page);
       await expect(page.getByRole('heading', { name: 'Vuelos' })).toHaveCount(0);
       await expect(page.getByRole('textbox', { name: 'Aerolínea (opcional)' })).toHaveCount(0);
     }
