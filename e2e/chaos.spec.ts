@@ -104,6 +104,7 @@ async function run(page: Page, done: Step) {
       // Back at the first screen leaves the app, as it should; Forward brings it back.
       if (!(await page.evaluate(() => 'chaosRun' in window))) {
         await page.goForward();
+        await page.waitForFunction(() => document.querySelector('.splash-page') === null);
         await page.evaluate(() => Object.assign(window, { chaosRun: true }));
       }
       return;

@@ -62,7 +62,17 @@ export class Phone {
   }
 
   async tap(role: Role, name: string | RegExp, index = 0): Promise<void> {
-    await this.session.click(await this.find(role, name, index));
+    // Right after a tap that closes a dialog, a cover takes taps as the fading dialog would on a
+    // phone; a person's next tap comes once it has gone.
+    for (const end = Date.now() + 2000; ;) {
+      try {
+        await this.session.click(await this.find(role, name, index));
+        return;
+      } catch (error) {
+        if (!String(error).includes('click intercepted') || Date.now() > end) throw error;
+        await new Promise((done) => setTimeout(done, 50));
+      }
+    }
   }
 
   async type(role: Role, name: string, text: string): Promise<void> {

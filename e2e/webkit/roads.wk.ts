@@ -263,8 +263,7 @@ test('Escape closes every dialog and leaves every screen', async ({ phone }) => 
 
 // The browser's own Back walks the app's history: one entry for each screen above the first
 // and each open dialog, pushed in the press that opens it, and Back at the first entry leaves
-// the app. Until the app keeps such entries, WebKit's Back leaves it from every screen, and this
-// test fails at its first Back.
+// the app.
 test('Back closes every dialog and leaves every screen, and at the first one the app', async ({
   phone,
 }) => {
@@ -274,6 +273,9 @@ test('Back closes every dialog and leaves every screen, and at the first one the
     await session.back();
     expect(await session.url()).toBe(address);
   });
+  // The reset screen's Back put a new sign-in over the first one, which Back shows again.
+  await session.back();
+  await phone.shows('button', texts.signIn);
   await session.back();
   await phone.until('the page before the app', async () => (await session.url()) === 'about:blank');
 });
