@@ -54,7 +54,8 @@ export const clockStart = new Date('2026-03-05T17:42:10.250');
 
 /** Opens the app under Playwright's clock, paused, so that only the test moves time on. */
 export async function openPaused(page: Page): Promise<void> {
-  await page.clock.install({ time: clockStart });
+  // A moment early: the installed clock runs on until the pause, which cannot go back.
+  await page.clock.install({ time: clockStart.getTime() - 1000 });
   await page.clock.pauseAt(clockStart);
   await page.goto('/');
   // The page paints a splash of its own before the script; wait for the app's, whose timer
