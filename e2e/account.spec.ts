@@ -130,7 +130,7 @@ test('a field chosen at once keeps the focus past the 500 ms step', async ({ pag
   }
   await expect(passwordField(page)).toHaveValue('8570');
   await expect(emailField(page)).toHaveValue('agente@vantoril.example');
-  await page.getByRole('button', { name: 'Ingresar' }).tap();
+  await page.getByRole('button', { name: 'Ingresar' }).click();
   await page.clock.runFor(2200);
   await expect(homeTile(page)).toBeVisible();
 });
