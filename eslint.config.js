@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const testingLibrary = require('eslint-plugin-testing-library');
 
 // The feature rooms of src/controls and the other rooms each may use besides `shared`: the
@@ -44,7 +45,17 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'tsconfig.web.json',
+      'dist-native/*',
     ],
+  },
+  {
+    // One order everywhere, kept by the fixer: packages, then the project's own files.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'import/order': 'off',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

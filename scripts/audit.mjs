@@ -2,8 +2,8 @@
 // Where the registry gives no advisories (no service, no network), there is nothing to judge:
 // it fails nothing, but says so, and adds the reason to the file named by CI_WARNINGS, which
 // CI prints in a box at the end of its run.
-import { appendFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
+import { appendFileSync } from 'node:fs';
 
 function unchecked(reason) {
   const text = `npm audit checked nothing: ${reason}.`;

@@ -2,6 +2,7 @@
 // the app draws, so the bundle carries those few paths and not a whole icon font.
 // Run after adding a glyph name: node scripts/make-glyphs.mjs
 import { writeFileSync } from 'node:fs';
+
 import * as mdiGlyphs from '@mdi/js';
 
 const mdi = { ...mdiGlyphs };

@@ -1,7 +1,7 @@
 // Draws the three promotion pictures of the home screen: travel scenes from Mexico City to
 // Cali, at twice the drawn size (160 x 80). Run with `node scripts/make-promos.mjs`.
-import { mkdirSync, statSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
+import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import sharp from 'sharp';

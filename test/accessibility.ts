@@ -1,4 +1,4 @@
-import { AccessibilityInfo, type AccessibilityChangeEventName } from 'react-native';
+import { type AccessibilityChangeEventName, AccessibilityInfo } from 'react-native';
 
 /** The handler the app last gave the system for `event`, to play the system's part. */
 export function systemChange(event: AccessibilityChangeEventName): (enabled: boolean) => void {

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-import { Key, type ElementRef, type Session } from './webDriver';
+import { type ElementRef, Key, type Session } from './webDriver';
 
 // A person at the app in WebKit: finds what is shown by its role and its name, taps, types and
 // presses keys, and waits for the screen to follow, as the Playwright roads do.

@@ -1,8 +1,8 @@
-import { test as base, expect } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 import { aeropuertos } from '../../src/data/aeropuertos';
-import { looks } from '../../src/theme/colors';
 import { demoEmail, demoPassword } from '../../src/settings';
+import { looks } from '../../src/theme/colors';
 import { rgb } from '../fixtures';
 import { flightDialogs, texts } from '../flows';
 import { Phone } from './phone';

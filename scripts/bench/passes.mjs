@@ -1,5 +1,7 @@
 // The bench's walks through the app: the first paint, the search keystrokes, the calendar's taps
 // and the memory pass, each in a browser context of its own.
+import { demoPassword } from '../web-session.mjs';
+import { counters, heapObjects, openPage } from './probes.mjs';
 import {
   calendarTaps,
   cpuRates,
@@ -12,8 +14,6 @@ import {
   queries,
   warmUpCycles,
 } from './settings.mjs';
-import { counters, heapObjects, openPage } from './probes.mjs';
-import { demoPassword } from '../web-session.mjs';
 
 export async function firstPaint(browser, url) {
   const { context, page, throttle } = await openPage(browser);

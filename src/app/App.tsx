@@ -6,19 +6,19 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../navigation/routes';
+import { setBackFallback } from '../platform/backButton';
+import { SessionContext, type SessionReports } from '../screens/sessionContext';
 import {
   createTheme,
+  looks,
   makeStyles,
   maxAppWidth,
-  looks,
   ThemeProvider,
   useFontScale,
   useMoreContrast,
 } from '../theme';
 import { AppNavigator } from './AppNavigator';
-import { setBackFallback } from '../platform/backButton';
-import type { RootStackParamList } from '../navigation/routes';
-import { SessionContext, type SessionReports } from '../screens/sessionContext';
 import { applyAppState, type HeldSession } from './sessionRules';
 import { SplashScreen } from './SplashScreen';
 

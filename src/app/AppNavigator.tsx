@@ -1,5 +1,5 @@
-import { createRouteStack } from '../navigation/routeStack';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { createRouteStack } from '../navigation/routeStack';
 import { BuscarScreen } from '../screens/BuscarScreen';
 import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
 import { HomeScreen } from '../screens/HomeScreen';

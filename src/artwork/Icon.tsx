@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { glyphs, type GlyphName } from './glyphs';
+import { type GlyphName, glyphs } from './glyphs';
 import { hiddenFromReaders } from './readerProps';
 
 type Props = {

@@ -1,14 +1,14 @@
 import {
-  StackRouter,
   createNavigatorFactory,
-  useNavigationBuilder,
-  useTheme,
   type DefaultNavigatorOptions,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
+  StackRouter,
   type StackRouterOptions,
   type TypedNavigator,
+  useNavigationBuilder,
+  useTheme,
 } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';

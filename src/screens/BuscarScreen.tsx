@@ -1,5 +1,5 @@
-import { useRouteNavigator } from '../navigation/navigator';
 import { TabScreen } from '../controls/tabs/TabScreen';
+import { useRouteNavigator } from '../navigation/navigator';
 
 export function BuscarScreen() {
   const navigator = useRouteNavigator();

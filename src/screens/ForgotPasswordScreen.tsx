@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { useBackHandler } from '../platform/useBackHandler';
 import { LockIllustration } from '../artwork/LockIllustration';
 import { AccountField } from '../controls/shared/AccountField';
-import { FormScreen } from '../controls/shared/FormScreen';
 import { Button } from '../controls/shared/Button';
+import { FormScreen } from '../controls/shared/FormScreen';
+import { useBackHandler } from '../platform/useBackHandler';
 import { makeStyles, spacing } from '../theme';
 import { sendResetRequest } from './resetRequest';
 import { focusFirstFieldLater } from './timedFocus';

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteNavigator } from '../navigation/navigator';
-import { BottomTabBar } from '../controls/tabs/BottomTabBar';
-import { BrandHeader } from '../controls/shared/BrandHeader';
-import { screenScroll } from '../controls/shared/screenScroll';
+import { CentroAgenciasCard } from '../controls/home/CentroAgenciasCard';
 import { PromoCard } from '../controls/home/PromoCard';
 import { ServicioTile, tileGap, tileRowInset } from '../controls/home/ServicioTile';
-import { CentroAgenciasCard } from '../controls/home/CentroAgenciasCard';
+import { BrandHeader } from '../controls/shared/BrandHeader';
+import { screenScroll } from '../controls/shared/screenScroll';
+import { BottomTabBar } from '../controls/tabs/BottomTabBar';
+import { useRouteNavigator } from '../navigation/navigator';
 import { makeStyles, spacing, useLook } from '../theme';
 import { promoCards, servicioRows } from './homeContent';
 

@@ -1,14 +1,14 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
-import { useRouteNavigator } from '../navigation/navigator';
 import { AccountField } from '../controls/shared/AccountField';
+import { Button } from '../controls/shared/Button';
 import { CheckboxRow } from '../controls/shared/CheckboxRow';
 import { FormScreen } from '../controls/shared/FormScreen';
-import { Button } from '../controls/shared/Button';
 import { Snackbar } from '../controls/shared/Snackbar';
 import { hiddenSnackbar, type SnackbarState } from '../controls/shared/snackbarState';
 import { Touchable } from '../controls/shared/Touchable';
+import { useRouteNavigator } from '../navigation/navigator';
 import { demoEmail, demoPassword } from '../settings';
 import { makeStyles, spacing, useLook } from '../theme';
 import { HomeScreen } from './HomeScreen';

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useRouteNavigator } from '../navigation/navigator';
 import { Button } from '../controls/shared/Button';
 import { TabScreen } from '../controls/tabs/TabScreen';
+import { useRouteNavigator } from '../navigation/navigator';
 import { profileEmail } from '../settings';
 import { makeStyles, spacing } from '../theme';
 import { SessionContext } from './sessionContext';

@@ -4,32 +4,32 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routeNavigatorOf } from '../navigation/navigator';
-import type { RootStackParamList } from '../navigation/routes';
-import { BottomTabBar } from '../controls/tabs/BottomTabBar';
-import { Button } from '../controls/shared/Button';
-import { Touchable } from '../controls/shared/Touchable';
+import { InputOrigenDestino } from '../controls/airport/InputOrigenDestino';
 import { formatYYYYMMDD } from '../controls/calendar/calendar';
-import { FechaHoraRow } from '../controls/trip/FechaHoraRow';
 import { FechaIdaModal } from '../controls/calendar/FechaIdaModal';
 import { FechaRegresoModal } from '../controls/calendar/FechaRegresoModal';
+import { Button } from '../controls/shared/Button';
+import { KeyboardScrollArea } from '../controls/shared/KeyboardScrollArea';
+import { Touchable } from '../controls/shared/Touchable';
+import { BottomTabBar } from '../controls/tabs/BottomTabBar';
+import { FechaHoraRow } from '../controls/trip/FechaHoraRow';
 import { InputAdulto } from '../controls/trip/InputAdulto';
 import { InputAerolinea } from '../controls/trip/InputAerolinea';
 import { InputNoStopUSA } from '../controls/trip/InputNoStopUSA';
-import { InputOrigenDestino } from '../controls/airport/InputOrigenDestino';
 import { InputTarifa } from '../controls/trip/InputTarifa';
-import { KeyboardScrollArea } from '../controls/shared/KeyboardScrollArea';
 import { TabsTipoViaje } from '../controls/trip/TabsTipoViaje';
 import type { TipoViaje } from '../controls/trip/tiposViaje';
 import { TramoCard } from '../controls/trip/TramoCard';
 import {
   addTramo,
-  updateTramo,
   maxTramos,
   removeTramo,
   type Tramo,
   tramoVacio,
+  updateTramo,
 } from '../controls/trip/tramos';
+import { routeNavigatorOf } from '../navigation/navigator';
+import type { RootStackParamList } from '../navigation/routes';
 import { makeStyles, spacing, useLook } from '../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VuelosScreen'>;

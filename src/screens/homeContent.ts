@@ -1,6 +1,6 @@
-import type { RequestedName } from '../navigation/routes';
 import type { GlyphName } from '../artwork/glyphs';
 import type { Promo } from '../controls/home/PromoCard';
+import type { RequestedName } from '../navigation/routes';
 
 export type ServicioItem = {
   label: string;

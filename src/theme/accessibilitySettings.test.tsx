@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, type AccessibilityChangeEventName } from 'react-native';
+import { type AccessibilityChangeEventName, AccessibilityInfo, Platform } from 'react-native';
 
 import { systemChange } from '../../test/accessibility';
 import { useMoreContrast, useReducedMotion } from './accessibilitySettings';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { AccessibilityInfo, Platform, type AccessibilityChangeEventName } from 'react-native';
+import { type AccessibilityChangeEventName, AccessibilityInfo, Platform } from 'react-native';
 
 import type { UseAccessibilitySetting } from './accessibilitySettings.types';
 

@@ -8,8 +8,8 @@ export {
   type PaletteName,
   type RoleName,
 } from './colors';
-export { useLook } from './look';
 export { useFontScale } from './fontScale';
+export { useLook } from './look';
 export { offscreenBlock } from './offscreen';
 export { maxAppWidth, radius, spacing } from './shapes';
 export { fittingFont, maxFieldFontScale, type TextStyles } from './text';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Icon } from '../../artwork/Icon';
 import type { GlyphName } from '../../artwork/glyphs';
+import { Icon } from '../../artwork/Icon';
 import { makeStyles, spacing, useLook, useTheme } from '../../theme';
 import { Touchable } from '../shared/Touchable';
 

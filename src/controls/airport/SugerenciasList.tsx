@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, ScrollView, StyleSheet, View } from 'react-native';
 
-import { aeropuertos, type Aeropuerto } from '../../data/aeropuertos';
+import { type Aeropuerto, aeropuertos } from '../../data/aeropuertos';
 import { makeStyles, radius, spacing } from '../../theme';
 import type { SugerenciasState } from './aeropuertoSearch';
 import { type RowPlace, SugerenciaRow } from './SugerenciaRow';

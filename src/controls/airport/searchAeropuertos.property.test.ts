@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
+import { type Aeropuerto, aeropuertos } from '../../data/aeropuertos';
 import { searchAeropuertos } from './searchAeropuertos';
-import { aeropuertos, type Aeropuerto } from '../../data/aeropuertos';
 
 // The fields in the order they are tried.
 const campos = ['ciudad', 'nombre', 'codigo'] as const;

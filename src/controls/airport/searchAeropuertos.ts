@@ -1,4 +1,4 @@
-import { aeropuertos, type Aeropuerto } from '../../data/aeropuertos';
+import { type Aeropuerto, aeropuertos } from '../../data/aeropuertos';
 
 type CampoDeBusqueda = 'ciudad' | 'nombre' | 'codigo';
 

@@ -1,10 +1,10 @@
 /** @jest-environment ./test/zoneEnvironment.js */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
-import { Touchable } from '../shared/Touchable';
 
 import { renderWithProviders } from '../../../test/render';
 import { runInTimeZone, testZones } from '../../../test/timeZone';
+import { Touchable } from '../shared/Touchable';
 import type { DatePickerProps } from './CalendarPicker';
 import { FechaIdaModal } from './FechaIdaModal';
 import { FechaRegresoModal } from './FechaRegresoModal';

@@ -5,20 +5,22 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { makeStyles, offscreenBlock, radius, spacing } from '../../theme';
+import { Button } from '../shared/Button';
+import { PickerModal } from '../shared/PickerModal';
 import {
+  type CalendarMonth,
+  type DateValue,
   formatFecha,
   getCurrentMonth,
   nextMonth,
   parseDateValue,
   startOfDay,
   toDateValue,
-  type CalendarMonth,
-  type DateValue,
 } from './calendar';
 import { MonthBlock } from './MonthBlock';
 import {
@@ -28,8 +30,6 @@ import {
   monthsPerGroup,
   type ScrollSpan,
 } from './monthWindow';
-import { Button } from '../shared/Button';
-import { PickerModal } from '../shared/PickerModal';
 
 export type DatePickerProps = {
   visible: boolean;

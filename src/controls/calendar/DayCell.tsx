@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { Touchable } from '../shared/Touchable';
 import { formatFechaCompleta } from './calendar';
-import { DayCircle } from './DayCircle';
 import type { DayCellProps } from './DayCell.types';
 import { useDayCellStyles } from './dayCellStyles';
+import { DayCircle } from './DayCircle';
 
 export const DayCell = memo(function DayCell({
   year,

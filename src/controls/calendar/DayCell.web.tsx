@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { formatFechaCompleta } from './calendar';
-import { DayCircle } from './DayCircle';
 import type { DayCellProps } from './DayCell.types';
 import { useDayCellStyles } from './dayCellStyles';
+import { DayCircle } from './DayCircle';
 
 // A button without a handler of its own: a month's one click handler serves all its days.
 // ARIA allows no selected state on a button, so a browser hears the chosen day as pressed.

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '../../artwork/Icon';
 import type { GlyphName } from '../../artwork/glyphs';
+import { Icon } from '../../artwork/Icon';
 import { makeStyles, maxFieldFontScale, spacing, useLook, useTheme } from '../../theme';
 
 type Props = {

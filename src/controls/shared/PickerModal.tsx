@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconClose } from '../../artwork/IconClose';
 import { DialogFocusScope } from '../../platform/DialogFocusScope';
 import { useModalBack } from '../../platform/modalBack';
 import { modalMotion } from '../../platform/modalMotion';
-import { IconClose } from '../../artwork/IconClose';
-import { makeStyles, maxAppWidth, spacing, useReducedMotion, useTheme, useLook } from '../../theme';
+import { makeStyles, maxAppWidth, spacing, useLook, useReducedMotion, useTheme } from '../../theme';
 import { Touchable } from './Touchable';
 
 type Props = {

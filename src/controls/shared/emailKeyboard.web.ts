@@ -1,4 +1,4 @@
-import { useCallback, type Ref } from 'react';
+import { type Ref, useCallback } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { UseEmailKeyboardRef } from './emailKeyboard.types';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../../navigation/routes';
 import { renderWithProviders } from '../../../test/render';
+import type { RouteName } from '../../navigation/routes';
 import { BottomTabBar } from './BottomTabBar';
 
 const labels = ['Inicio', 'Buscar', 'Reservaciones', 'Mi perfil'];

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteName } from '../../navigation/routes';
 import { Icon } from '../../artwork/Icon';
+import type { RouteName } from '../../navigation/routes';
 import { fittingFont, makeStyles, maxAppWidth, spacing, useTheme } from '../../theme';
 import { Touchable } from '../shared/Touchable';
 import { tabItems, type TabRoute } from './tabItems';

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconClose } from '../../artwork/IconClose';
 import { makeStyles, radius, spacing } from '../../theme';
-import { Touchable } from '../shared/Touchable';
-import { formatYYYYMMDD } from '../calendar/calendar';
-import { FechaHoraRow } from './FechaHoraRow';
 import { InputOrigenDestino } from '../airport/InputOrigenDestino';
+import { formatYYYYMMDD } from '../calendar/calendar';
+import { Touchable } from '../shared/Touchable';
+import { FechaHoraRow } from './FechaHoraRow';
 import type { Tramo } from './tramos';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Touchable } from '../shared/Touchable';
 
 import { renderWithProviders } from '../../../test/render';
+import { Touchable } from '../shared/Touchable';
 import { InputFecha } from './InputFecha';
 import { InputHora } from './InputHora';
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { addTramo, updateTramo, removeTramo, type Tramo, tramoVacio } from './tramos';
+import { addTramo, removeTramo, type Tramo, tramoVacio, updateTramo } from './tramos';
 
 type Campo = keyof Tramo;
 

@@ -1,4 +1,4 @@
-import { addTramo, updateTramo, removeTramo, type Tramo, tramoVacio } from './tramos';
+import { addTramo, removeTramo, type Tramo, tramoVacio, updateTramo } from './tramos';
 
 const ida: Tramo = {
   origen: 'A',
