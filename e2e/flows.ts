@@ -148,3 +148,11 @@ export async function expectPageBefore(page: Page): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${pageBefore}$`));
   await expect(page.getByRole('link', { name: 'Vantoril' })).toBeVisible();
 }
+
+/** Hides or shows the page as a phone's app goes to the background and back. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}

@@ -9,6 +9,7 @@ import {
   expectPageBefore,
   goToFlightForm,
   openFromPageBefore,
+  setVisibility,
   signIn,
 } from './flows';
 
@@ -58,13 +59,6 @@ async function openResetAndGoBack(page: Page) {
 async function openOriginPicker(page: Page) {
   await page.getByRole('button', { name: 'Origen', exact: true }).click();
   await expectScreen(page, 'origin picker');
-}
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 for (const { road, reach } of [

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoEmail, profileEmail } from '../src/settings';
 import { expect, openPastSplash, openPaused, test } from './fixtures';
-import { goToFlightForm, openFlightForm, signIn } from './flows';
+import { goToFlightForm, openFlightForm, setVisibility, signIn } from './flows';
 
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su correo' });
 const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su contraseña' });
@@ -22,13 +22,6 @@ async function expectFreshLogin(page: Page) {
   await expect(page.getByRole('heading', { name: 'Bienvenido' })).toBeVisible();
   await expect(emailField(page)).toHaveValue(demoEmail);
   await expect(passwordField(page)).toHaveValue('');
-}
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 test('the splash shows for 2000 ms, then the login route', async ({ page }) => {
