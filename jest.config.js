@@ -26,4 +26,7 @@ module.exports = {
   // A fresh clone transforms every file on first use: with every core busy doing so, a test
   // that takes a second alone can take several.
   testTimeout: 20_000,
+  // On a cold cache a worker for every core left one too starved to exit when told to, and jest
+  // force-exited it with a warning; half the cores run the suite about as fast.
+  maxWorkers: '50%',
 };
