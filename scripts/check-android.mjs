@@ -2,10 +2,10 @@
 // for any permission but INTERNET, lets the system back the app up, or allows cleartext traffic.
 // Library manifests are merged into the app's at build time, so the permissions they declare
 // count too, unless the app's manifest removes them.
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { prebuild, root } from './prebuild.mjs';
+import { checkPrebuild, root } from './prebuild.mjs';
 
 const allowed = new Set(['android.permission.INTERNET']);
 
@@ -72,15 +72,9 @@ function check(project) {
   return problems;
 }
 
-const project = prebuild('android');
-try {
-  const problems = check(project);
-  if (problems.length > 0) {
-    console.error(`Android release manifest:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
-    process.exitCode = 1;
-  } else {
-    console.log('Android release manifest: INTERNET only, no backup, no cleartext traffic.');
-  }
-} finally {
-  rmSync(project, { recursive: true, force: true });
-}
+await checkPrebuild(
+  'android',
+  'Android release manifest',
+  'INTERNET only, no backup, no cleartext traffic.',
+  check,
+);

@@ -2,14 +2,14 @@
 // arbitrary loads, asks for a usage description the app has no use for, or when the asset
 // catalogue's app icon is not the picture app.json names (prebuild draws a blank square when it
 // names none).
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The plist reader prebuild itself writes with, installed with expo.
 import expoPlist from '@expo/plist';
 import sharp from 'sharp';
 
-import { prebuild, root } from './prebuild.mjs';
+import { checkPrebuild, root } from './prebuild.mjs';
 
 // The app reaches for no camera, photos, location, contacts or anything else that asks.
 const usedDescriptions = new Set();
@@ -86,19 +86,15 @@ async function checkIcon(ios, project, iconSet) {
   return problems;
 }
 
-const copy = prebuild('ios');
-try {
-  const ios = join(copy, 'ios');
-  const { infoPlist, iconSet } = releaseSettings(ios);
-  const project = infoPlist.split('/')[0];
-  const info = expoPlist.default.parse(readFileSync(join(ios, infoPlist), 'utf8'));
-  const problems = [...checkInfoPlist(info), ...(await checkIcon(ios, project, iconSet))];
-  if (problems.length > 0) {
-    console.error(`iOS release build:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
-    process.exitCode = 1;
-  } else {
-    console.log('iOS release build: no arbitrary loads, no usage descriptions, its own icon.');
-  }
-} finally {
-  rmSync(copy, { recursive: true, force: true });
-}
+await checkPrebuild(
+  'ios',
+  'iOS release build',
+  'no arbitrary loads, no usage descriptions, its own icon.',
+  async (copy) => {
+    const ios = join(copy, 'ios');
+    const { infoPlist, iconSet } = releaseSettings(ios);
+    const project = infoPlist.split('/')[0];
+    const info = expoPlist.default.parse(readFileSync(join(ios, infoPlist), 'utf8'));
+    return [...checkInfoPlist(info), ...(await checkIcon(ios, project, iconSet))];
+  },
+);

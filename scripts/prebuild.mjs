@@ -24,3 +24,22 @@ export function prebuild(platform) {
   }
   return copy;
 }
+
+/**
+ * Prebuilds `platform`, hands the copy to `check` for its problems, reports them under `title`
+ * (or `passed` when there are none, failing the process otherwise) and removes the copy.
+ */
+export async function checkPrebuild(platform, title, passed, check) {
+  const copy = prebuild(platform);
+  try {
+    const problems = await check(copy);
+    if (problems.length > 0) {
+      console.error(`${title}:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+      process.exitCode = 1;
+    } else {
+      console.log(`${title}: ${passed}`);
+    }
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
