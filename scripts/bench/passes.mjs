@@ -44,11 +44,11 @@ export async function firstPaint(browser, url) {
  * unmeasured, and times the last keystroke until the list shows exactly the rows the query
  * finds. Taking turns keystroke by keystroke, the pages share whatever else the machine does.
  */
-async function typeQueries(fields, expected) {
+async function typeQueries(fields, expected, repeats) {
   const figures = fields.map(() => Object.fromEntries(queries.map((query) => [query, []])));
   // A phone has no pointer hovering over the rows as they appear.
   for (const { page } of fields) await page.mouse.move(0, phone.viewport.height - 1);
-  for (let repeat = 0; repeat < keystrokeRepeats; repeat++) {
+  for (let repeat = 0; repeat < repeats; repeat++) {
     // Each page goes first as often as the other.
     const turns = [...fields.keys()];
     if (repeat % 2 === 1) turns.reverse();
@@ -170,6 +170,7 @@ export async function interactions(browser, base, expected, floor) {
       [keystrokes[rate], floorKeystrokes[rate]] = await typeQueries(
         [{ page, search }, floor],
         expected,
+        keystrokeRepeats[rate],
       );
     }
     await throttle(1);

@@ -42,14 +42,33 @@ export function sizeOf(bodies) {
   };
 }
 
+/**
+ * Where the ratio of two medians lands when the keystrokes are drawn again at random from those
+ * measured: its 5th and 95th percentiles over 2000 draws. Seeded, so a printout repeats itself.
+ */
+function ratioSpread(appValues, floorValues) {
+  let seed = 1;
+  const random = () => {
+    seed = (seed * 48271) % 2147483647;
+    return seed / 2147483647;
+  };
+  const redraw = (values) => median(values.map(() => values[Math.floor(random() * values.length)]));
+  const ratios = Array.from({ length: 2000 }, () => redraw(appValues) / redraw(floorValues));
+  ratios.sort((a, b) => a - b);
+  return [ratios[100], ratios[1899]];
+}
+
 function printKeystrokes(app, floor) {
+  const values = (list, rate, query, key) =>
+    list.flatMap((run) => run[rate][query].map((keystroke) => keystroke[key]));
   const pick = (list, rate, query, key) => {
-    const values = list.flatMap((run) => run[rate][query].map((keystroke) => keystroke[key]));
-    return values.includes(null) ? null : median(values);
+    const all = values(list, rate, query, key);
+    return all.includes(null) ? null : median(all);
   };
   console.log(
     `Search keystroke into an empty field, to the frame that shows the rows / to its paint ` +
-      `(${keystrokeRepeats} of each a run):`,
+      `(of each a run, ${cpuRates.map((rate) => `${keystrokeRepeats[rate]} at x${rate}`).join(', ')}); in brackets, where the ratio lands in 90 % of ` +
+      `redraws of the keystrokes:`,
   );
   for (const rate of cpuRates) {
     for (const query of queries) {
@@ -57,15 +76,29 @@ function printKeystrokes(app, floor) {
       const appPaint = pick(app, rate, query, 'painted');
       const floorPaint = pick(floor, rate, query, 'painted');
       const floorFrame = pick(floor, rate, query, 'frame');
-      const target =
-        rate === 1
-          ? `target frame <= ${ms(frameMs)}: ${verdict(appFrame !== null && appFrame <= frameMs)}`
-          : `target paint <= ${targets.floorRatio}x floor: ` +
-            verdict(appPaint !== null && appPaint <= targets.floorRatio * floorPaint);
+      let ratio = appPaint && floorPaint ? (appPaint / floorPaint).toFixed(2) : '-';
+      let target;
+      if (rate === 1) {
+        target = `target frame <= ${ms(frameMs)}: ${verdict(appFrame !== null && appFrame <= frameMs)}`;
+      } else if (appPaint === null || floorPaint === null) {
+        target = `target paint <= ${targets.floorRatio}x floor: ${verdict(false)}`;
+      } else {
+        const [low, high] = ratioSpread(
+          values(app, rate, query, 'painted'),
+          values(floor, rate, query, 'painted'),
+        );
+        ratio += ` (${low.toFixed(2)}-${high.toFixed(2)})`;
+        // A verdict the redraws would overturn says so: the machine's noise decided it.
+        const noise =
+          low <= targets.floorRatio && high > targets.floorRatio ? ', within noise' : '';
+        target =
+          `target paint <= ${targets.floorRatio}x floor: ` +
+          `${verdict(appPaint <= targets.floorRatio * floorPaint)}${noise}`;
+      }
       console.log(
         `  CPU x${rate} ${pad(`"${query}"`, 5)} app ${pad(`${ms(appFrame)} / ${ms(appPaint)}`, 20)}` +
           `floor ${pad(`${ms(floorFrame)} / ${ms(floorPaint)}`, 20)}` +
-          `ratio ${appPaint && floorPaint ? (appPaint / floorPaint).toFixed(2) : '-'}   ${target}`,
+          `ratio ${pad(ratio, 17)}${target}`,
       );
     }
   }

@@ -14,7 +14,9 @@ export const phone = {
 export const queries = ['a', 'm', 'ca'];
 export const cpuRates = [1, 4];
 // A keystroke's frame falls on a display refresh: one sample a run is too coarse to compare.
-export const keystrokeRepeats = 3;
+// Slowed four times, the same keystroke takes from one to three times as long here, so that
+// comparison takes more of them.
+export const keystrokeRepeats = { 1: 3, 4: 9 };
 export const calendarTaps = 100;
 export const longTaps = 1000;
 export const monthsPerCycle = 24;
