@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { looks } from '../src/theme/colors';
-import { expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
+import { describeWithMedia, expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
 import {
   airportField,
   expectDialog,
@@ -181,10 +181,7 @@ for (const { name, open } of views) {
   });
 }
 
-test.describe('with prefers-contrast: more', () => {
-  test.use({ contrast: 'more' });
-  test.skip(({ browserName }) => browserName === 'firefox', firefoxCannot.emulateMedia);
-
+describeWithMedia('moreContrast', 'with prefers-contrast: more', () => {
   // Every colour must pass here, the brand's own included.
   for (const { name, open } of views) {
     test(`no contrast, serious or critical findings on ${name}`, async ({ page }) => {
@@ -208,7 +205,7 @@ test('a change of the contrast setting redraws the open form at once and keeps w
   page,
   browserName,
 }) => {
-  test.skip(browserName === 'firefox', firefoxCannot.emulateMedia);
+  test.skip(browserName === 'firefox', firefoxCannot.changeMedia);
   await openFlightForm(page);
   const airline = page.getByRole('textbox', { name: 'Aerolínea (opcional)' });
   await airline.fill('Aeromar');

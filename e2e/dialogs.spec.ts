@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, firefoxCannot, test } from './fixtures';
+import { describeWithMedia, expect, test } from './fixtures';
 import { dialog, expectNoDialog, flightDialogs, openFlightForm } from './flows';
 
 /** What the page holds at this moment, without waiting for anything to settle. */
@@ -21,13 +21,15 @@ function snapshot(page: Page, title: string) {
 }
 
 for (const reducedMotion of ['reduce', 'no-preference'] as const) {
-  test.describe(`with prefers-reduced-motion: ${reducedMotion}`, () => {
-    test.use({ reducedMotion });
-    // Without it, the reduced run would be the other one again.
-    if (reducedMotion === 'reduce') {
-      test.skip(({ browserName }) => browserName === 'firefox', firefoxCannot.emulateMedia);
-    }
-
+  const title = `with prefers-reduced-motion: ${reducedMotion}`;
+  const group = (body: () => void) =>
+    reducedMotion === 'reduce'
+      ? describeWithMedia('reducedMotion', title, body)
+      : test.describe(title, () => {
+          test.use({ reducedMotion });
+          body();
+        });
+  group(() => {
     test('every dialog is a named dialog holding the focus from the tap on, and gives the focus back', async ({
       page,
     }) => {

@@ -3,7 +3,7 @@ import sharp from 'sharp';
 
 import { aeropuertos } from '../src/data/aeropuertos';
 import { looks } from '../src/theme/colors';
-import { expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
+import { describeWithMedia, expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
 import { airportField, expectDialog, openFlightForm, openHome, suggestionRows } from './flows';
 
 const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
@@ -327,10 +327,7 @@ test('a tap focuses without a ring', async ({ page }) => {
   expect(await focusRing(page)).toMatchObject({ name: 'Buscar vuelo', style: 'none' });
 });
 
-test.describe('with prefers-contrast: more', () => {
-  test.use({ contrast: 'more' });
-  test.skip(({ browserName }) => browserName === 'firefox', firefoxCannot.emulateMedia);
-
+describeWithMedia('moreContrast', 'with prefers-contrast: more', () => {
   test('the ring takes the darker colour of that look', async ({ page }) => {
     await openPastSplash(page);
     const reached = await ringsOnTab(page, 5, rgb(looks.moreContrast.focusRing));
