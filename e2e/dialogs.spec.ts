@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { describeWithMedia, expect, test } from './fixtures';
-import { dialog, expectNoDialog, flightDialogs, openFlightForm } from './flows';
+import { dialog, expectNoDialog, openFlightForm } from './flows';
+import { flightDialogs, texts } from './texts';
 
 /** What the page holds at this moment, without waiting for anything to settle. */
 function snapshot(page: Page, title: string) {
@@ -59,9 +60,9 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
       // A short phone, on which the form scrolls.
       await page.setViewportSize({ width: 390, height: 560 });
       await openFlightForm(page);
-      const search = page.getByRole('button', { name: 'Buscar vuelo' });
+      const search = page.getByRole('button', { name: texts.flight.search });
       const scrolled = await scrollForm(page);
-      for (const opener of ['Origen', 'Fecha de ida']) {
+      for (const opener of [texts.flight.origin, texts.flight.departure]) {
         await page.getByRole('button', { name: opener, exact: true }).click();
         await expect(search, `under ${opener}`).toBeHidden();
         await page.keyboard.press('Escape');
@@ -70,7 +71,7 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
         expect(await formScroll(page), `scroll after ${opener}`).toBe(scrolled);
       }
       // A selector leaves the page showing under its backdrop.
-      await page.getByRole('button', { name: '1 Adulto', exact: true }).click();
+      await page.getByRole('button', { name: texts.flight.adults, exact: true }).click();
       await page.clock.runFor(300);
       await expect(search).toBeVisible();
     });
@@ -95,8 +96,8 @@ function formScroll(page: Page) {
 
 test('a long run of months keeps its first and its last month at hand', async ({ page }) => {
   await openFlightForm(page);
-  await page.getByRole('button', { name: 'Fecha de ida', exact: true }).click();
-  const more = page.getByRole('button', { name: 'Ver siguiente mes' });
+  await page.getByRole('button', { name: texts.flight.departure, exact: true }).click();
+  const more = page.getByRole('button', { name: texts.calendar.nextMonth });
   for (let tap = 0; tap < 30; tap++) await more.click();
   await expect(page.getByRole('heading', { name: /^[a-z]+ \d{4}$/ })).toHaveCount(31);
 
@@ -107,9 +108,11 @@ test('a long run of months keeps its first and its last month at hand', async ({
   await page.getByRole('heading', { name: 'marzo 2026' }).scrollIntoViewIfNeeded();
   await page.clock.runFor(200);
   await page.getByRole('button', { name: 'jueves, 12 de marzo de 2026' }).click();
-  await page.getByRole('button', { name: 'Listo' }).click();
+  await page.getByRole('button', { name: texts.calendar.done }).click();
   await expectNoDialog(page);
-  await expect(page.getByRole('button', { name: 'Fecha de ida: 2026-03-12' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `${texts.flight.departure}: 2026-03-12` }),
+  ).toBeVisible();
 });
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -131,13 +134,13 @@ test('a quick second tap on a chosen option falls on nothing; a later one on the
   const tap = ({ x, y }: { x: number; y: number }) =>
     hasTouch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
   const fareClass = await page
-    .getByRole('button', { name: 'Económica', exact: true })
+    .getByRole('button', { name: texts.flight.fareClass, exact: true })
     .boundingBox();
-  await page.getByRole('button', { name: '1 Adulto', exact: true }).click();
-  await expect(dialog(page, 'Selecciona adultos')).toBeVisible();
+  await page.getByRole('button', { name: texts.flight.adults, exact: true }).click();
+  await expect(dialog(page, texts.selectors.adultsTitle)).toBeVisible();
   // The option that lies over the fare-class selector, and a point on both.
   let point: { x: number; y: number } | null = null;
-  for (const option of await dialog(page, 'Selecciona adultos').getByRole('button').all()) {
+  for (const option of await dialog(page, texts.selectors.adultsTitle).getByRole('button').all()) {
     const box = await option.boundingBox();
     point = box && fareClass && overlap(box, fareClass);
     if (point) break;
@@ -146,12 +149,12 @@ test('a quick second tap on a chosen option falls on nothing; a later one on the
 
   await tap(point);
   await tap(point);
-  await expect(dialog(page, 'Selecciona adultos')).toHaveCount(0);
+  await expect(dialog(page, texts.selectors.adultsTitle)).toHaveCount(0);
   // The fare-class dialog would fade in on the browser's own time, which the paused page
   // clock does not hold.
   await page.waitForTimeout(400);
   await expectNoDialog(page);
 
   await tap(point);
-  await expect(dialog(page, 'Selecciona clase')).toBeVisible();
+  await expect(dialog(page, texts.selectors.fareTitle)).toBeVisible();
 });

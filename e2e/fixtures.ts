@@ -1,6 +1,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { firefoxMedia, type MediaSetting } from './browsers';
+import { texts } from './texts';
 
 export { expect };
 
@@ -81,7 +82,7 @@ export async function startApp(page: Page): Promise<void> {
   await page.waitForLoadState('load');
   await page.clock.runFor(frameMs);
   await page.waitForFunction(() => document.querySelector('.splash-page') === null);
-  await expect(page.getByRole('img', { name: 'Vantoril' }).first()).toBeVisible();
+  await expect(page.getByRole('img', { name: texts.appName }).first()).toBeVisible();
 }
 
 /** Opens the app under a paused clock and lets the 2000 ms splash run out. */

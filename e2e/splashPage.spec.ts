@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, firefoxCannot, frameMs, pauseClock, test } from './fixtures';
+import { texts } from './texts';
 
 const appScript = '**/_expo/static/js/**';
 
@@ -31,9 +32,9 @@ for (const viewport of [
     });
 
     await page.goto('/', { waitUntil: 'commit' });
-    const splash = page.getByRole('img', { name: 'Vantoril' });
+    const splash = page.getByRole('img', { name: texts.appName });
     await expect(splash).toBeVisible();
-    await expect(page).toHaveTitle('Vantoril');
+    await expect(page).toHaveTitle(texts.appName);
     await expect(page.locator('html')).toHaveAttribute('lang', 'es-MX');
     const painted = await page.screenshot();
 
@@ -61,12 +62,12 @@ for (const { name, frames, startsWithin } of [
       });
     }
     await page.goto('/');
-    await expect(page.getByRole('img', { name: 'Vantoril' })).toBeVisible();
+    await expect(page.getByRole('img', { name: texts.appName })).toBeVisible();
     expect(await scriptsStarted(page)).toBe(0);
 
     await page.clock.runFor(startsWithin);
     expect(await scriptsStarted(page)).toBe(1);
     await page.waitForFunction(() => document.querySelector('.splash-page') === null);
-    await expect(page.getByRole('img', { name: 'Vantoril' })).toBeVisible();
+    await expect(page.getByRole('img', { name: texts.appName })).toBeVisible();
   });
 }
