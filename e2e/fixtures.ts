@@ -109,8 +109,6 @@ export const firefoxCannot = {
     'Playwright reports no failed request in Firefox for one the page ends while a route holds it',
   refocusWindow:
     'once Tab has left the page, headless Firefox keeps the window unfocused: later focus is no keyboard focus and draws no ring',
-  screenshotWhileLoading:
-    'Playwright cannot take a screenshot in Firefox while the page still loads its script',
 };
 
 /** Each media setting as Playwright emulates it, and what the page's queries then answer. */

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, firefoxCannot, frameMs, pauseClock, test } from './fixtures';
+import { expect, frameMs, pauseClock, test } from './fixtures';
 import { texts } from './texts';
 
 const appScript = '**/_expo/static/js/**';
@@ -16,9 +16,7 @@ for (const viewport of [
 ]) {
   test(`at ${viewport.width}x${viewport.height} the page paints the splash before its script, and the app's splash takes its place unchanged`, async ({
     page,
-    browserName,
   }) => {
-    test.skip(browserName === 'firefox', firefoxCannot.screenshotWhileLoading);
     await page.setViewportSize(viewport);
     await pauseClock(page);
 
