@@ -78,21 +78,22 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
   });
 }
 
-/** The flight form's scroller: the closest box above the search button that scrolls. */
-const formScroller = () => {
-  let box = document.querySelector('[aria-label="Buscar vuelo"]')?.parentElement ?? null;
-  while (box !== null && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-  return box;
-};
+/**
+ * The scroll offset of the flight form's scroller, the closest box above the search button that
+ * scrolls; first set to `top`, when given.
+ */
+function formScroll(page: Page, top?: number) {
+  return page.getByRole('button', { name: texts.flight.search }).evaluate((button, to) => {
+    let box = button.parentElement;
+    while (box !== null && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+    if (box === null) throw new Error('the flight form does not scroll');
+    if (to !== undefined) box.scrollTop = to;
+    return box.scrollTop;
+  }, top);
+}
 
 /** Scrolls the flight form down a little, its first fields still in view; returns the offset. */
-function scrollForm(page: Page) {
-  return page.evaluate(`(${formScroller})().scrollTop = 60, (${formScroller})().scrollTop`);
-}
-
-function formScroll(page: Page) {
-  return page.evaluate(`(${formScroller})().scrollTop`);
-}
+const scrollForm = (page: Page) => formScroll(page, 60);
 
 test('a long run of months keeps its first and its last month at hand', async ({ page }) => {
   await openFlightForm(page);

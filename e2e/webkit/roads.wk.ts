@@ -195,7 +195,7 @@ test('a full-screen picker gives the flight form back where it was scrolled', as
   await session.resize(390, 560);
   await openFlightForm(phone);
   const scroller = `
-    let box = document.querySelector('[aria-label="Buscar vuelo"]').parentElement;
+    let box = document.querySelector('[aria-label="${texts.flight.search}"]').parentElement;
     while (box.scrollHeight <= box.clientHeight) box = box.parentElement;
   `;
   const scrolled = await session.run<number>(
