@@ -22,10 +22,10 @@ import type { TipoViaje } from '../controls/trip/tiposViaje';
 import { TramoCard } from '../controls/trip/TramoCard';
 import {
   addTramo,
+  emptyTramo,
   maxTramos,
   removeTramo,
   type Tramo,
-  tramoVacio,
   updateTramo,
 } from '../controls/trip/tramos';
 import { routeNavigatorOf } from '../navigation/navigator';
@@ -50,16 +50,16 @@ export function VuelosScreen({ navigation }: Props) {
   const [adultos, setAdultos] = useState(1);
   const [tarifa, setTarifa] = useState('Económica');
   const [noStopUSA, setNoStopUSA] = useState(false);
-  const [vuelos, setVuelos] = useState<Tramo[]>([tramoVacio]);
+  const [vuelos, setVuelos] = useState<Tramo[]>([emptyTramo]);
   const [fechaIdaVisible, setFechaIdaVisible] = useState(false);
   const [fechaRegresoVisible, setFechaRegresoVisible] = useState(false);
   const [tramoEnFecha, setTramoEnFecha] = useState<number | null>(null);
 
   const multi = tipoViaje === 'Multi destino';
 
-  function cambiarCampo<K extends keyof Tramo>(index: number, campo: K, valor: Tramo[K]) {
+  function changeTramo<K extends keyof Tramo>(index: number, field: K, value: Tramo[K]) {
     // Functional, so that a swap's two changes in one event build on each other.
-    setVuelos((actuales) => updateTramo(actuales, index, campo, valor));
+    setVuelos((current) => updateTramo(current, index, field, value));
   }
 
   function renderInputs() {
@@ -70,11 +70,11 @@ export function VuelosScreen({ navigation }: Props) {
             <TramoCard
               // A card belongs to a position in the list, not to a leg.
               key={index}
-              numero={index + 1}
+              position={index + 1}
               tramo={tramo}
               removable={vuelos.length > 1}
-              onChange={(campo, valor) => cambiarCampo(index, campo, valor)}
-              onRemove={() => setVuelos((actuales) => removeTramo(actuales, index))}
+              onChange={(field, value) => changeTramo(index, field, value)}
+              onRemove={() => setVuelos((current) => removeTramo(current, index))}
               onPressFecha={() => setTramoEnFecha(index)}
             />
           ))}
@@ -124,7 +124,7 @@ export function VuelosScreen({ navigation }: Props) {
     );
   }
 
-  const tramoElegido = tramoEnFecha === null ? undefined : vuelos[tramoEnFecha];
+  const chosenTramo = tramoEnFecha === null ? undefined : vuelos[tramoEnFecha];
   const buscarLabel = multi ? 'Buscar vuelos' : 'Buscar vuelo';
 
   return (
@@ -171,9 +171,9 @@ export function VuelosScreen({ navigation }: Props) {
       {tramoEnFecha !== null && (
         <FechaIdaModal
           visible
-          value={tramoElegido?.fechaIda ?? ''}
+          value={chosenTramo?.fechaIda ?? ''}
           onSelect={(fecha) => {
-            cambiarCampo(tramoEnFecha, 'fechaIda', fecha);
+            changeTramo(tramoEnFecha, 'fechaIda', fecha);
             setTramoEnFecha(null);
           }}
           onClose={() => setTramoEnFecha(null)}
