@@ -1,3 +1,4 @@
+import { routeNavigatorOf } from '../navigation/navigator';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { createRouteStack } from '../navigation/routeStack';
 import { BuscarScreen } from '../screens/BuscarScreen';
@@ -25,7 +26,9 @@ export function AppNavigator({ initialRouteName = 'LoginScreen' }: Props) {
         )}
       </Stack.Screen>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="VuelosScreen" component={VuelosScreen} />
+      <Stack.Screen name="VuelosScreen">
+        {(props) => <VuelosScreen navigation={routeNavigatorOf(props.navigation)} />}
+      </Stack.Screen>
       <Stack.Screen name="BuscarScreen" component={BuscarScreen} />
       <Stack.Screen name="ReservacionesScreen" component={ReservacionesScreen} />
       <Stack.Screen name="PerfilScreen" component={PerfilScreen} />
