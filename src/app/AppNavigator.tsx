@@ -19,6 +19,9 @@ type Props = {
 export function AppNavigator({ initialRouteName = 'LoginScreen' }: Props) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName}>
+      {/* After a sign-in this entry shows HomeScreen in the login's own place, with no change of
+          route (LoginScreen's `loggedIn`), so every route the home opens lies over the login.
+          The route "HomeScreen" below is only what the tab bar's "Inicio" opens. */}
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="ForgotPasswordScreen">
         {(props) => (
