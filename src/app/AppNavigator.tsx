@@ -1,3 +1,4 @@
+import { routeNavigatorOf } from '../navigation/navigator';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { createRouteStack } from '../navigation/routeStack';
 import { BuscarScreen } from '../screens/BuscarScreen';
@@ -18,6 +19,9 @@ type Props = {
 export function AppNavigator({ initialRouteName = 'LoginScreen' }: Props) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName}>
+      {/* After a sign-in this entry shows HomeScreen in the login's own place, with no change of
+          route (LoginScreen's `loggedIn`), so every route the home opens lies over the login.
+          The route "HomeScreen" below is only what the tab bar's "Inicio" opens. */}
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="ForgotPasswordScreen">
         {(props) => (
@@ -25,7 +29,9 @@ export function AppNavigator({ initialRouteName = 'LoginScreen' }: Props) {
         )}
       </Stack.Screen>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="VuelosScreen" component={VuelosScreen} />
+      <Stack.Screen name="VuelosScreen">
+        {(props) => <VuelosScreen navigation={routeNavigatorOf(props.navigation)} />}
+      </Stack.Screen>
       <Stack.Screen name="BuscarScreen" component={BuscarScreen} />
       <Stack.Screen name="ReservacionesScreen" component={ReservacionesScreen} />
       <Stack.Screen name="PerfilScreen" component={PerfilScreen} />

@@ -76,6 +76,7 @@ export function LoginScreen() {
     });
   }
 
+  // In this route's place, not as a route of its own: the route table says why, beside it.
   if (loggedIn) return <HomeScreen />;
 
   return (

@@ -10,7 +10,7 @@ const tajin = 'Aeropuerto Nacional El Tajín';
 type Tramo = { origen: string; destino: string };
 
 type HarnessProps = {
-  inicial?: Tramo;
+  initial?: Tramo;
   onSetOrigen: (nombre: string) => void;
   onSetDestino: (nombre: string) => void;
 };
@@ -18,32 +18,32 @@ type HarnessProps = {
 // Holds both ends in one record and updates from the latest state, as the leg list does, so a
 // swap whose second change undid the first would show.
 function Harness({
-  inicial = { origen: '', destino: '' },
+  initial = { origen: '', destino: '' },
   onSetOrigen,
   onSetDestino,
 }: HarnessProps) {
-  const [tramo, setTramo] = useState(inicial);
+  const [tramo, setTramo] = useState(initial);
   return (
     <InputOrigenDestino
       origen={tramo.origen}
       setOrigen={(origen) => {
         onSetOrigen(origen);
-        setTramo((actual) => ({ ...actual, origen }));
+        setTramo((current) => ({ ...current, origen }));
       }}
       destino={tramo.destino}
       setDestino={(destino) => {
         onSetDestino(destino);
-        setTramo((actual) => ({ ...actual, destino }));
+        setTramo((current) => ({ ...current, destino }));
       }}
     />
   );
 }
 
-function renderCard(inicial?: Tramo) {
+function renderCard(initial?: Tramo) {
   const setOrigen = jest.fn();
   const setDestino = jest.fn();
   const result = renderWithProviders(
-    <Harness inicial={inicial} onSetOrigen={setOrigen} onSetDestino={setDestino} />,
+    <Harness initial={initial} onSetOrigen={setOrigen} onSetDestino={setDestino} />,
   );
   const { user } = result;
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { applyAppState, type HeldSession } from './sessionRules';
+import { applyAppState, type HeldSession } from './useSession';
 
 const limitMs = 3_600_000;
 

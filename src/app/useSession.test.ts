@@ -1,4 +1,4 @@
-import { applyAppState, backgroundLimitMs, type HeldSession } from './sessionRules';
+import { applyAppState, backgroundLimitMs, type HeldSession } from './useSession';
 
 const at = (lastAppState: string | null, backgroundSince: number | null = null): HeldSession => ({
   lastAppState,
