@@ -1,8 +1,8 @@
 // Writes the splash that shows before any script runs and the app's icons, drawn from the data
 // the app's own splash and logo are drawn from, so they cannot drift: public/index.html (the web
-// page template), assets/splash.png (the phone launch screen named in app.json), and the icons
-// app.json names for iOS, Android and the browser, with a sheet of them for the README. Its parts
-// live in scripts/splash/.
+// page template), assets/splash.png and assets/splash-android.png (the launch screens app.json
+// names), and the icons app.json names for iOS, Android and the browser, with a sheet of them
+// for the README. Its parts live in scripts/splash/.
 //   node scripts/make-splash.mjs           write them all
 //   node scripts/make-splash.mjs --check   fail when any is out of date
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -10,16 +10,20 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { root } from './splash/artwork.mjs';
-import { configProblems, staleFiles } from './splash/check.mjs';
+import { configProblems, launchProblems, staleFiles } from './splash/check.mjs';
 import { drawIcons, iconSheet } from './splash/icons.mjs';
-import { launchPicture } from './splash/launch.mjs';
+import { androidLaunchPicture, launchPicture } from './splash/launch.mjs';
 import { pagePath, splashPage } from './splash/page.mjs';
 
 export { splashPage };
 
 async function main() {
   const texts = new Map([[relative(root, pagePath), splashPage()]]);
-  const pictures = new Map([['assets/splash.png', await launchPicture()], ...(await drawIcons())]);
+  const pictures = new Map([
+    ['assets/splash.png', await launchPicture()],
+    ['assets/splash-android.png', await androidLaunchPicture()],
+    ...(await drawIcons()),
+  ]);
   pictures.set('docs/icons.png', await iconSheet(pictures));
   const problems = configProblems();
   if (problems.length > 0) {
@@ -27,6 +31,12 @@ async function main() {
     process.exit(1);
   }
   if (process.argv.includes('--check')) {
+    // Measured on the committed pictures, which are what a build takes.
+    const launch = await launchProblems();
+    if (launch.length > 0) {
+      console.error(launch.join('\n'));
+      process.exit(1);
+    }
     const stale = await staleFiles(texts, pictures);
     if (stale.length > 0) {
       console.error(
@@ -35,7 +45,9 @@ async function main() {
       );
       process.exit(1);
     }
-    console.log("The splash page, the launch picture and the icons match the app's drawings.");
+    console.log(
+      "The splash page, the launch pictures and the icons match the app's drawings; Android's fits its circle.",
+    );
     return;
   }
   for (const [file, content] of [...texts, ...pictures]) {
