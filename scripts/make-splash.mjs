@@ -1,24 +1,29 @@
 // Writes the splash that shows before any script runs and the app's icons, drawn from the data
 // the app's own splash and logo are drawn from, so they cannot drift: public/index.html (the web
 // page template), assets/splash.png and assets/splash-android.png (the launch screens app.json
-// names), and the icons app.json names for iOS, Android and the browser, with a sheet of them
-// for the README. Its parts live in scripts/splash/.
+// names), the icons app.json names for iOS, Android and the browser, with a sheet of them for
+// the README, and the web app manifest with the installed app's icons. Its parts live in
+// scripts/splash/.
 //   node scripts/make-splash.mjs           write them all
 //   node scripts/make-splash.mjs --check   fail when any is out of date
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { root } from './splash/artwork.mjs';
-import { configProblems, launchProblems, staleFiles } from './splash/check.mjs';
+import { configProblems, launchProblems, staleFiles, webAppProblems } from './splash/check.mjs';
 import { drawIcons, iconSheet } from './splash/icons.mjs';
 import { androidLaunchPicture, launchPicture } from './splash/launch.mjs';
-import { pagePath, splashPage } from './splash/page.mjs';
+import { manifestFile, webManifest } from './splash/manifest.mjs';
+import { pageFile, splashPage } from './splash/page.mjs';
 
 export { splashPage };
 
 async function main() {
-  const texts = new Map([[relative(root, pagePath), splashPage()]]);
+  const texts = new Map([
+    [pageFile, splashPage()],
+    [manifestFile, webManifest()],
+  ]);
   const pictures = new Map([
     ['assets/splash.png', await launchPicture()],
     ['assets/splash-android.png', await androidLaunchPicture()],
@@ -32,9 +37,9 @@ async function main() {
   }
   if (process.argv.includes('--check')) {
     // Measured on the committed pictures, which are what a build takes.
-    const launch = await launchProblems();
-    if (launch.length > 0) {
-      console.error(launch.join('\n'));
+    const measured = [...(await launchProblems()), ...(await webAppProblems())];
+    if (measured.length > 0) {
+      console.error(measured.join('\n'));
       process.exit(1);
     }
     const stale = await staleFiles(texts, pictures);
@@ -46,7 +51,8 @@ async function main() {
       process.exit(1);
     }
     console.log(
-      "The splash page, the launch pictures and the icons match the app's drawings; Android's fits its circle.",
+      "The splash page, the launch pictures, the icons and the manifest match the app's " +
+        "drawings; Android's launch picture fits its circle, the maskable icon its safe zone.",
     );
     return;
   }

@@ -5,9 +5,10 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { appConfig, colors, root, splash } from './artwork.mjs';
-import { icons } from './icons.mjs';
+import { appConfig, colors, png, root, splash } from './artwork.mjs';
+import { icons, iconSvg, maskableSafeZone } from './icons.mjs';
 import { androidCanvasDp, androidCircleDp } from './launch.mjs';
+import { manifestFile } from './manifest.mjs';
 
 const lookUp = (config, path) => path.reduce((value, key) => value?.[key], config);
 
@@ -50,30 +51,29 @@ export async function staleFiles(texts, pictures) {
 
 /**
  * How far from the middle of a square canvas `canvas` wide the farthest drawn pixel of `picture`
- * lies, the picture fitted into a centred square `box` wide, in the canvas's units.
+ * lies, the picture fitted into a centred square `box` wide, in the canvas's units. A pixel is
+ * drawn where it is not clear, or with a `ground` of the picture's size, where it differs from it.
  */
-export async function farthestDrawn(picture, box, canvas = box) {
-  const { data, info } = await sharp(picture)
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
+export async function farthestDrawn(picture, box, canvas = box, ground) {
+  const raw = (png) => sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await raw(picture);
+  const under = ground && (await raw(ground)).data;
+  const drawn = (at) =>
+    under ? !data.subarray(at, at + 4).equals(under.subarray(at, at + 4)) : data[at + 3] > 0;
   const scale = Math.min(box / info.width, box / info.height);
   const left = (canvas - info.width * scale) / 2;
   const top = (canvas - info.height * scale) / 2;
+  // The distance from the middle to the farther edge of a pixel's span.
+  const reach = (start, index) =>
+    Math.max(
+      Math.abs(start + index * scale - canvas / 2),
+      Math.abs(start + (index + 1) * scale - canvas / 2),
+    );
   let farthest = 0;
   for (let row = 0; row < info.height; row += 1) {
     for (let column = 0; column < info.width; column += 1) {
-      if (data[(row * info.width + column) * 4 + 3] === 0) continue;
-      // The pixel's corner farthest from the middle.
-      const dx = Math.max(
-        Math.abs(left + column * scale - canvas / 2),
-        Math.abs(left + (column + 1) * scale - canvas / 2),
-      );
-      const dy = Math.max(
-        Math.abs(top + row * scale - canvas / 2),
-        Math.abs(top + (row + 1) * scale - canvas / 2),
-      );
-      farthest = Math.max(farthest, Math.hypot(dx, dy));
+      if (!drawn((row * info.width + column) * 4)) continue;
+      farthest = Math.max(farthest, Math.hypot(reach(left, column), reach(top, row)));
     }
   }
   return farthest;
@@ -114,6 +114,49 @@ export async function launchProblems() {
         `${image}: drawn ${farthest.toFixed(1)} dp from the middle of Android's splash, ` +
           `outside the ${androidCircleDp} dp circle it shows (app.json: expo-splash-screen's ` +
           'android.image and android.imageWidth)',
+      );
+    }
+  }
+  return problems;
+}
+
+/**
+ * What an installable page needs of its manifest's icons: each file there at the size it gives,
+ * a 192 and a 512 px icon, and a maskable one whose "V" keeps inside its safe zone.
+ */
+export async function webAppProblems() {
+  const { icons: named = [] } = JSON.parse(readFileSync(join(root, manifestFile), 'utf8'));
+  const problems = [];
+  for (const { src, sizes } of named) {
+    const path = join(root, 'public', src);
+    if (!existsSync(path)) {
+      problems.push(`${manifestFile}: ${src} does not exist`);
+      continue;
+    }
+    const { format, width, height } = await sharp(path).metadata();
+    if (format !== 'png' || `${width}x${height}` !== sizes) {
+      problems.push(`${manifestFile}: ${src} is a ${format} of ${width}x${height}, not ${sizes}`);
+    }
+  }
+  const has = (size, purpose) =>
+    named.some((icon) => icon.sizes === `${size}x${size}` && icon.purpose === purpose);
+  for (const [size, purpose] of [
+    [192, 'any'],
+    [512, 'any'],
+    [512, 'maskable'],
+  ]) {
+    if (!has(size, purpose)) problems.push(`${manifestFile}: no ${size} px icon for ${purpose}`);
+  }
+  const maskable = named.find(({ purpose }) => purpose === 'maskable');
+  const path = maskable && join(root, 'public', maskable.src);
+  if (path && existsSync(path)) {
+    const { width } = await sharp(path).metadata();
+    const ground = await png(iconSvg(width, { mark: false }));
+    const farthest = await farthestDrawn(readFileSync(path), width, width, ground);
+    if (farthest > (width * maskableSafeZone) / 2) {
+      problems.push(
+        `${maskable.src}: its mark reaches ${Math.round(farthest)} px from the middle, outside ` +
+          `the safe zone of ${(width * maskableSafeZone) / 2} px`,
       );
     }
   }

@@ -5,7 +5,9 @@ import { Buffer } from 'node:buffer';
 import sharp from 'sharp';
 
 import { brandLogo, colors, glowSvg, png, splash, tag } from './artwork.mjs';
-import { touchIcon } from './page.mjs';
+
+// The browser's touch icon, which the page names; the export copies public/ as it is.
+export const touchIcon = 'public/apple-touch-icon.png';
 
 // The icon's mark is the logo's own "V", the first outline of the wordmark: the whole wordmark
 // turns to a grey smear at 48 px, the letter alone still reads there.
@@ -26,12 +28,18 @@ function iconMark() {
 export const adaptiveShown = 72 / 108;
 // How high the "V" stands in what shows of an icon.
 const markShare = 0.56;
+// A maskable icon may be cropped to any shape that holds the circle of this share of its width.
+export const maskableSafeZone = 0.8;
 
 /**
  * One icon as SVG: the "V" centred, `share` of the size high, over the header colour with the
- * splash's glow (`ground`), rounded by `corner` of the size; `color` paints the letter.
+ * splash's glow (`ground`), rounded by `corner` of the size; `color` paints the letter, and
+ * without `mark` only the ground is drawn.
  */
-export function iconSvg(size, { share = markShare, ground = true, corner = 0, color } = {}) {
+export function iconSvg(
+  size,
+  { share = markShare, ground = true, corner = 0, color, mark: withMark = true } = {},
+) {
   const mark = iconMark();
   const scale = (size * share) / mark.height;
   const x = (size - mark.width * scale) / 2 - mark.x * scale;
@@ -60,11 +68,13 @@ export function iconSvg(size, { share = markShare, ground = true, corner = 0, co
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
     `viewBox="0 0 ${size} ${size}">${layers.join('')}` +
-    tag('path', {
-      d: mark.d,
-      fill: color ?? colors[mark.fill],
-      transform: `translate(${x} ${y}) scale(${scale})`,
-    }) +
+    (withMark
+      ? tag('path', {
+          d: mark.d,
+          fill: color ?? colors[mark.fill],
+          transform: `translate(${x} ${y}) scale(${scale})`,
+        })
+      : '') +
     `</svg>`
   );
 }
@@ -92,6 +102,19 @@ export const icons = [
     svg: () => iconSvg(192, { share: 0.62, corner: 0.2 }),
   },
   { file: touchIcon, svg: () => iconSvg(180) },
+  // The installed web app's, which its manifest names: a tile to show as it is, and one that a
+  // phone crops to its launcher's shape, its "V" as high in the circle every crop keeps as in
+  // what shows of an adaptive icon.
+  ...[192, 512].map((size) => ({
+    file: `public/icon-${size}.png`,
+    manifest: { size, purpose: 'any' },
+    svg: () => iconSvg(size, { corner: 0.2 }),
+  })),
+  {
+    file: 'public/icon-maskable.png',
+    manifest: { size: 512, purpose: 'maskable' },
+    svg: () => iconSvg(512, { share: markShare * maskableSafeZone }),
+  },
 ];
 
 /** What a phone or a browser makes of the icons, side by side, for the README. */

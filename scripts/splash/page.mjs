@@ -11,10 +11,10 @@ import {
   root,
   splash,
 } from './artwork.mjs';
+import { touchIcon } from './icons.mjs';
+import { manifestFile, servedAt } from './manifest.mjs';
 
-export const pagePath = join(root, 'public/index.html');
-// The browser's touch icon, which the page names; the export copies public/ as it is.
-export const touchIcon = 'public/apple-touch-icon.png';
+export const pageFile = 'public/index.html';
 
 // The longest the page waits for a frame before it starts the app's scripts.
 const fallbackMs = 300;
@@ -48,7 +48,8 @@ export function splashPage({ app = true } = {}) {
     <meta http-equiv="X-UA-Compatible" content="IE=edge" />
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
     <title>${expo.name}</title>
-    <link rel="apple-touch-icon" href="/${touchIcon.replace('public/', '')}" />
+    <link rel="apple-touch-icon" href="${servedAt(touchIcon)}" />
+    <link rel="manifest" href="${servedAt(manifestFile)}" />
     <style id="expo-reset">
       html,
       body {
