@@ -125,6 +125,7 @@ export async function launchProblems() {
  * a 192 and a 512 px icon, and a maskable one whose "V" keeps inside its safe zone.
  */
 export async function webAppProblems() {
+  if (!existsSync(join(root, manifestFile))) return [`${manifestFile} does not exist`];
   const { icons: named = [] } = JSON.parse(readFileSync(join(root, manifestFile), 'utf8'));
   const problems = [];
   for (const { src, sizes } of named) {
