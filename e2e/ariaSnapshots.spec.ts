@@ -3,14 +3,18 @@ import { dirname } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { demoPassword } from '../src/settings';
 import { expect, openPastSplash, test } from './fixtures';
 import {
   airportField,
+  chooseAirport,
   dialog,
   expectDialog,
+  expectNoDialog,
   openFlightForm,
   openHome,
   openResetScreen,
+  pickDate,
   suggestionRows,
   texts,
 } from './flows';
@@ -82,6 +86,17 @@ const views: View[] = [
     },
   },
   {
+    name: 'login-exitoso',
+    open: async (page) => {
+      await openPastSplash(page);
+      await page.getByRole('textbox', { name: texts.password }).fill(demoPassword);
+      await page.getByRole('button', { name: texts.signIn }).click();
+      await page.clock.runFor(1000);
+      await expect(page.getByText(texts.signedIn)).toBeVisible();
+      return screen(page);
+    },
+  },
+  {
     name: 'reset',
     open: async (page) => {
       await openResetScreen(page);
@@ -106,6 +121,23 @@ const views: View[] = [
     ['vuelos-multi-destino', 'Multi destino'],
   ]),
   {
+    name: 'vuelos-ida-y-vuelta-lleno',
+    open: async (page) => {
+      await openFlightForm(page);
+      await chooseAirport(page, 'Origen', 'monterrey', 'MTY');
+      await chooseAirport(page, 'Destino', 'canc', 'CUN');
+      await pickDate(page, 'Fecha de ida', 'martes, 10 de marzo de 2026');
+      await pickDate(page, 'Fecha de regreso', 'viernes, 20 de marzo de 2026');
+      await page.getByRole('textbox', { name: 'Hora (opcional) de ida' }).fill('10:30');
+      await page.getByRole('textbox', { name: 'Aerolínea (opcional)' }).fill('Aeromar');
+      await page.getByRole('button', { name: '1 Adulto', exact: true }).click();
+      await page.getByRole('button', { name: '3 Adultos' }).click();
+      await page.getByRole('checkbox', { name: 'No stop USA' }).click();
+      await expectNoDialog(page);
+      return screen(page);
+    },
+  },
+  {
     name: 'vuelos-multi-destino-dos-vuelos',
     open: async (page) => {
       await openFlightForm(page);
@@ -121,6 +153,15 @@ const views: View[] = [
     open: async (page) => {
       const picker = await openAirportPicker(page, 'cabo');
       await expect(suggestionRows(page)).toHaveCount(2);
+      return picker;
+    },
+  },
+  {
+    name: 'origen-fila-activa',
+    open: async (page) => {
+      const picker = await openAirportPicker(page, 'cabo');
+      await airportField(page).press('ArrowDown');
+      await expect(suggestionRows(page).first()).toHaveAttribute('aria-selected', 'true');
       return picker;
     },
   },
