@@ -175,6 +175,16 @@ const views: View[] = [
     open: (page) => openDialog(page, 'Fecha de ida', 'Fecha de ida'),
   },
   {
+    name: 'fecha-ida-dos-meses',
+    open: async (page) => {
+      const calendar = await openDialog(page, 'Fecha de ida', 'Fecha de ida');
+      await page.getByRole('button', { name: 'martes, 10 de marzo de 2026' }).click();
+      await page.getByRole('button', { name: 'Ver siguiente mes' }).click();
+      await expect(page.getByRole('heading', { name: 'abril 2026' })).toBeVisible();
+      return calendar;
+    },
+  },
+  {
     name: 'fecha-regreso',
     open: (page) => openDialog(page, 'Fecha de regreso', 'Fecha de regreso'),
   },
