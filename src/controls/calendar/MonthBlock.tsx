@@ -42,7 +42,8 @@ export const MonthBlock = memo(function MonthBlock({
     [onSelectDay, year, month],
   );
   const title = (
-    <Text role="heading" style={styles.title}>
+    // Under the picker's own title; phones have no heading levels.
+    <Text role="heading" aria-level={2} style={styles.title}>
       {`${getMonthName(month, year)} ${year}`}
     </Text>
   );

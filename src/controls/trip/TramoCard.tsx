@@ -23,7 +23,8 @@ export function TramoCard({ position, tramo, removable, onChange, onRemove, onPr
   return (
     <View style={styles.multiVueloCard}>
       <View style={styles.header}>
-        <Text role="heading" style={styles.multiVueloTitle}>
+        {/* Under the form's own title; phones have no heading levels. */}
+        <Text role="heading" aria-level={2} style={styles.multiVueloTitle}>
           {`Vuelo ${position}`}
         </Text>
         {removable && (
