@@ -1,10 +1,4 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { makeStyles, radius, spacing } from '../../theme';
 import { Touchable } from './Touchable';
