@@ -1,5 +1,4 @@
-import '../platform/gestures';
-import '../theme/focusRing';
+import '../platform/setup';
 
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';

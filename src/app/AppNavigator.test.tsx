@@ -49,13 +49,15 @@ it.each([
   'with reduced motion %s moves between screens by the %s animation',
   async (reduce, animation) => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(reduce);
-    const { user } = renderRoutes();
+    const { user, navigation } = renderRoutes();
     await act(async () => undefined);
+    // The platform draws the move itself: what the test can meet is what the stack asks of it,
+    // for the screen shown before the move and the one after.
     await signIn(user);
+    expect(navigation.getCurrentOptions()).toMatchObject({ animation });
     await pressAll(user, ['Vuelos']);
-    const screens = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreen');
-    expect(screens).toHaveLength(2);
-    screens.forEach((shown) => expect(shown).toHaveProp('stackAnimation', animation));
+    expect(screen.getByRole('heading', { name: 'Vuelos' })).toBeOnTheScreen();
+    expect(navigation.getCurrentOptions()).toMatchObject({ animation });
   },
 );
 

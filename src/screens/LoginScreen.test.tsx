@@ -22,8 +22,12 @@ const busyButton = () => screen.getByRole('button', { name: 'Ingresando...' });
 const loginForm = () => screen.queryByText('Bienvenido');
 const homeContent = () => screen.queryByRole('button', { name: 'Vuelos' });
 const shown = (message: string) => screen.queryByText(message) !== null;
-/** The field's component, which the platform's focus calls are made on. */
+/**
+ * The field's component, which the platform's focus calls are made on: no query reaches it, and
+ * the test renderer keeps no focus a query could read.
+ */
 const inputNamed = (label: string) =>
+  // eslint-disable-next-line no-restricted-syntax
   screen.UNSAFE_getAllByType(TextInput).find((field) => within(field).queryByLabelText(label))
     ?.instance;
 

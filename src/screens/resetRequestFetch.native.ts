@@ -1,6 +1,6 @@
 import { fetch } from 'expo/fetch';
 
-import type { ResetFetch } from './resetRequestTypes';
+import type { ResetFetch } from './resetRequestFetch.types';
 
 // React Native's global fetch follows redirects whatever it is asked; the native client refuses
 // them when told to.

@@ -1,7 +1,8 @@
-import { looks } from './colors';
+import { looks } from '../theme/colors';
 
-// Our own ring in place of the browser's thin outline, which vanishes against the accent
-// border; on keyboard focus only, so a tap draws none.
+// A browser needs no native touch-handling layer (the web build leaves it out), but takes our
+// own focus ring in place of its thin outline, which vanishes against the accent border; on
+// keyboard focus only, so a tap draws none.
 const css = `
 :focus:not(:focus-visible) { outline: none; }
 :focus-visible {
