@@ -14,3 +14,9 @@ export type BackButton = {
    */
   holdBackSteps(count: number): () => void;
 };
+
+/** What a modal takes to close on the back button; in a browser the back layer takes it. */
+export type ModalBackProps = { onRequestClose?: () => void };
+
+/** Lets a modal close on the back button while `visible`, through `onClose`. */
+export type UseModalBack = (visible: boolean, onClose: () => void) => ModalBackProps;

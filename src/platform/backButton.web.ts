@@ -1,6 +1,7 @@
+import { useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 
-import type { BackButton, BackPressHandler } from './backButton.types';
+import type { BackButton, BackPressHandler, UseModalBack } from './backButton.types';
 
 export type { BackPressHandler } from './backButton.types';
 
@@ -16,15 +17,33 @@ type EntryState = { vantorilLoad: string; vantorilDepth: number };
 
 type Page = Pick<Window, 'history' | 'location' | 'addEventListener'>;
 
+/** A handler of the back button; a dialog's takes Escape from a text field too. */
+type Taker = { take: BackPressHandler; dialog: boolean };
+
+const textInputTypes = new Set(['text', 'search', 'email', 'password', 'tel', 'url', 'number']);
+
+function isEditable(target: EventTarget | null): boolean {
+  if (target instanceof HTMLTextAreaElement) return !target.readOnly;
+  return target instanceof HTMLInputElement && textInputTypes.has(target.type) && !target.readOnly;
+}
+
 function isEntryState(state: unknown): state is EntryState {
   const entry = state as Partial<EntryState> | null;
   return typeof entry?.vantorilLoad === 'string' && typeof entry.vantorilDepth === 'number';
 }
 
+type BrowserBackButton = BackButton & {
+  /**
+   * Holds one step of Back for an open dialog, which a press closes through `close`, until the
+   * returned release is called. Escape closes it even from a text field.
+   */
+  openDialog(close: () => void): () => void;
+};
+
 /** The back button over one page; the app uses the one of its window. */
-export function createBackButton(page: Page): BackButton {
+export function createBackButton(page: Page): BrowserBackButton {
   const load = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-  const handlers: BackPressHandler[] = [];
+  const handlers: Taker[] = [];
   const held = new Set<{ count: number }>();
   let fallback: (() => void) | null = null;
   let listening = false;
@@ -87,7 +106,7 @@ export function createBackButton(page: Page): BackButton {
   function press() {
     flushSync(() => {
       for (let i = handlers.length - 1; i >= 0; i--) {
-        if (handlers[i]?.()) return;
+        if (handlers[i]?.take()) return;
       }
       fallback?.();
     });
@@ -107,8 +126,15 @@ export function createBackButton(page: Page): BackButton {
     scheduleSettle();
   }
 
-  function onKeyUp(event: KeyboardEvent) {
-    if (event.key === 'Escape') press();
+  // Escape in a text field is the field's and the input method's (a browser's suggestion, a
+  // composition); only an open dialog takes it from there. A composition is told on keydown: by
+  // keyup it has already ended.
+  function onKeyDown(event: KeyboardEvent) {
+    if (event.key !== 'Escape' || event.repeat || event.isComposing || event.keyCode === 229) {
+      return;
+    }
+    if (!handlers.some((handler) => handler.dialog) && isEditable(event.target)) return;
+    press();
   }
 
   function listen() {
@@ -117,8 +143,8 @@ export function createBackButton(page: Page): BackButton {
     // The entries mark steps, not places: a traversal leaves every scroll position as it is.
     page.history.scrollRestoration = 'manual';
     page.addEventListener('popstate', onPopState);
-    // Capture: an open modal stops Escape at the document.
-    page.addEventListener('keyup', onKeyUp, true);
+    // Capture: react-native-web's text fields stop their keys from bubbling.
+    page.addEventListener('keydown', onKeyDown, true);
     // A reload, or a return to the page, starts with nothing open: entries of an earlier load
     // above the page's own are gone over at once.
     const stale = depthOf(page.history.state as unknown);
@@ -129,28 +155,48 @@ export function createBackButton(page: Page): BackButton {
     } else markRoot();
   }
 
+  function addTaker(taker: Taker) {
+    listen();
+    handlers.push(taker);
+    return () => {
+      const index = handlers.lastIndexOf(taker);
+      if (index >= 0) handlers.splice(index, 1);
+    };
+  }
+
+  function holdBackSteps(count: number) {
+    listen();
+    const step = { count };
+    held.add(step);
+    scheduleSettle();
+    return () => {
+      if (held.delete(step)) scheduleSettle();
+    };
+  }
+
   return {
     addBackHandler(handler) {
-      listen();
-      handlers.push(handler);
+      return addTaker({ take: handler, dialog: false });
+    },
+    openDialog(close) {
+      const releaseStep = holdBackSteps(1);
+      const removeHandler = addTaker({
+        take: () => {
+          close();
+          return true;
+        },
+        dialog: true,
+      });
       return () => {
-        const index = handlers.lastIndexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
+        removeHandler();
+        releaseStep();
       };
     },
     setBackFallback(next) {
       listen();
       fallback = next;
     },
-    holdBackSteps(count) {
-      listen();
-      const step = { count };
-      held.add(step);
-      scheduleSettle();
-      return () => {
-        if (held.delete(step)) scheduleSettle();
-      };
-    },
+    holdBackSteps,
   };
 }
 
@@ -160,3 +206,18 @@ export const addBackHandler = backButton.addBackHandler;
 /** What an unhandled press does: the root points it at the navigator. */
 export const setBackFallback = backButton.setBackFallback;
 export const holdBackSteps = backButton.holdBackSteps;
+
+// The back layer closes an open modal on Escape and on the browser's Back alike, as the
+// hardware back button does on a phone. The modal holds one step of Back, taken in the commit of
+// the press that opened it, so that its history entry is pushed inside that press.
+export const useModalBack: UseModalBack = (visible, onClose) => {
+  const close = useRef(onClose);
+  useLayoutEffect(() => {
+    close.current = onClose;
+  });
+  useLayoutEffect(() => {
+    if (!visible) return;
+    return backButton.openDialog(() => close.current());
+  }, [visible]);
+  return {};
+};

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useModalBack } from '../../platform/backButton';
 import { DialogFocusScope } from '../../platform/DialogFocusScope';
-import { useModalBack } from '../../platform/modalBack';
 import { modalMotion, takeTapsWhileClosing } from '../../platform/modalMotion';
 import { makeStyles, radius, spacing, useReducedMotion } from '../../theme';
 import { Touchable } from './Touchable';

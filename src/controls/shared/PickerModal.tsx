@@ -3,8 +3,8 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconClose } from '../../artwork/IconClose';
+import { useModalBack } from '../../platform/backButton';
 import { DialogFocusScope } from '../../platform/DialogFocusScope';
-import { useModalBack } from '../../platform/modalBack';
 import { modalMotion } from '../../platform/modalMotion';
 import { makeStyles, maxAppWidth, spacing, useLook, useReducedMotion, useTheme } from '../../theme';
 import { Touchable } from './Touchable';
