@@ -13,7 +13,7 @@ export type TouchableProps = Omit<PressableProps, 'style'> & {
   ref?: Ref<View>;
   /** Added while a finger or pointer holds it down. */
   pressedStyle?: StyleProp<ViewStyle>;
-  /** Fades the whole area a little while it is held down. */
+  /** Fades the whole area to 80 % while it is held down. */
   dimOnPress?: boolean;
 };
 
@@ -32,6 +32,6 @@ export function pressableStyle(
 
 const styles = StyleSheet.create({
   dimmed: {
-    opacity: 0.85,
+    opacity: 0.8,
   },
 });
