@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackButton, UseModalBack } from './backButton.types';
+import type { BackButton, UseDialogScope, UseModalBack } from './backButton.types';
 
 export type { BackPressHandler } from './backButton.types';
 
@@ -13,5 +13,8 @@ export const addBackHandler: BackButton['addBackHandler'] = (handler) => {
 export const setBackFallback: BackButton['setBackFallback'] = () => {};
 export const holdBackSteps: BackButton['holdBackSteps'] = () => () => {};
 
-// On phones the modal takes the press itself.
+// The modal takes the press itself, and fades out under the touches that come meanwhile.
 export const useModalBack: UseModalBack = (_visible, onClose) => ({ onRequestClose: onClose });
+
+// The system moves the focus into a modal and back, and draws only what shows.
+export const useDialogScope: UseDialogScope = () => {};

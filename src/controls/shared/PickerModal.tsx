@@ -4,9 +4,9 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconClose } from '../../artwork/IconClose';
 import { useModalBack } from '../../platform/backButton';
-import { DialogFocusScope } from '../../platform/DialogFocusScope';
 import { modalMotion } from '../../platform/modalMotion';
 import { makeStyles, maxAppWidth, spacing, useLook, useReducedMotion, useTheme } from '../../theme';
+import { DialogFocusScope } from './DialogFocusScope';
 import { Touchable } from './Touchable';
 
 type Props = {
