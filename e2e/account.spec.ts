@@ -169,6 +169,20 @@ test('"Recordar" takes presses on its box and label only', async ({ page }) => {
   await expect(box).toHaveAttribute('aria-checked', 'true');
 });
 
+test('"Recordar" dims to 80 % while it is held down, and back after', async ({ page }) => {
+  await openPastSplash(page);
+  const row = page.getByRole('checkbox', { name: 'Recordar' });
+  const opacity = () => row.evaluate((element) => getComputedStyle(element).opacity);
+  expect(await opacity()).toBe('1');
+  await row.hover();
+  await page.mouse.down();
+  // A press shows 50 ms after the pointer goes down, as on a phone.
+  await page.clock.runFor(50);
+  await expect.poll(opacity).toBe('0.8');
+  await page.mouse.up();
+  await expect.poll(opacity).toBe('1');
+});
+
 test('the reset screen sends its request and Escape leads to a fresh login', async ({
   page,
   browserName,

@@ -4,7 +4,16 @@ import sharp from 'sharp';
 import { aeropuertos } from '../src/data/aeropuertos';
 import { looks } from '../src/theme/colors';
 import { expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
-import { airportField, expectDialog, openFlightForm, openHome, suggestionRows } from './flows';
+import {
+  airportField,
+  expectDialog,
+  expectNoDialog,
+  openFlightForm,
+  openHome,
+  openResetScreen,
+  suggestionRows,
+  texts,
+} from './flows';
 
 const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
 
@@ -205,6 +214,54 @@ for (const { opener, title } of [
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: opener, exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
+  });
+}
+
+// Escape in a text field is the field's (a browser's suggestion, an input method): with nothing
+// open it leaves the screen only from outside the field, so typed work is never thrown away.
+for (const { screen, open, field, typed, shown, left } of [
+  {
+    screen: 'the flight form',
+    open: async (page: Page) => {
+      await openFlightForm(page);
+      await page.getByRole('button', { name: '1 Adulto', exact: true }).click();
+      await page.getByRole('button', { name: '3 Adultos' }).click();
+      await expectNoDialog(page);
+    },
+    field: 'Aerolínea (opcional)',
+    typed: 'Aeromar',
+    shown: { role: 'button', name: '3 Adultos' },
+    left: { role: 'button', name: texts.flights },
+  },
+  {
+    screen: 'the reset screen',
+    open: async (page: Page) => {
+      await openResetScreen(page);
+      await page.clock.runFor(500);
+    },
+    field: texts.email,
+    typed: 'ana@agencia.example',
+    shown: { role: 'button', name: texts.send },
+    left: { role: 'button', name: texts.signIn },
+  },
+] as const) {
+  test(`on ${screen}, Escape in a field keeps what was typed; outside it, leaves`, async ({
+    page,
+  }) => {
+    await open(page);
+    const textbox = page.getByRole('textbox', { name: field });
+    await textbox.clear();
+    await textbox.pressSequentially(typed);
+    await page.keyboard.press('Escape');
+    await expect(textbox).toBeFocused();
+    await expect(textbox).toHaveValue(typed);
+    const screenControl = page.getByRole(shown.role, { name: shown.name });
+    await expect(screenControl).toBeVisible();
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole(left.role, { name: left.name })).toBeVisible();
+    await expect(screenControl).toHaveCount(0);
   });
 }
 

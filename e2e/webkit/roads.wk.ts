@@ -5,7 +5,7 @@ import { demoEmail, demoPassword } from '../../src/settings';
 import { looks } from '../../src/theme/colors';
 import { rgb } from '../fixtures';
 import { flightDialogs, texts } from '../flows';
-import { Phone } from './phone';
+import { Phone, type Role } from './phone';
 import { Key, WebKitDriver } from './webDriver';
 
 // The main roads through the app in WebKitGTK, the engine of Safari, in real time: WebDriver
@@ -40,6 +40,8 @@ const test = base.extend<{ phone: Phone }, { driver: WebKitDriver }>({
 });
 
 const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
+
+const focused = async (phone: Phone, name: string) => (await phone.focus())?.name === name;
 
 async function signIn(phone: Phone) {
   await phone.type('textbox', texts.password, demoPassword);
@@ -217,6 +219,8 @@ test('the reset screen sends, and Escape leads back to a fresh login', async ({ 
   await phone.type('textbox', texts.password, '1234');
   await phone.tap('link', texts.forgot);
   await phone.shows('heading', texts.forgot);
+  // The screen's own focus comes first, so that the tap leaves the focus on the button.
+  await phone.until('the e-mail field focused', () => focused(phone, texts.email));
   await phone.type('textbox', texts.email, 'ana@agencia.example');
   await phone.tap('button', texts.send);
   // The service is out of reach here: the request fails, and the label comes back.
@@ -226,13 +230,20 @@ test('the reset screen sends, and Escape leads back to a fresh login', async ({ 
   expect(await phone.value('textbox', texts.password)).toBe('');
 });
 
+/** Waits for the reset screen to put the focus in its field, then moves it on to the button. */
+async function leaveFieldOfResetScreen(phone: Phone) {
+  await phone.until('the e-mail field focused', () => focused(phone, texts.email));
+  await phone.tab();
+  await phone.until('the button focused', () => focused(phone, texts.send));
+}
+
 /**
  * From the login form: the reset screen and back, then each dialog of the flight form, the form
  * itself and each tab screen, each left with `leave`, down to home.
  */
 async function leaveEach(phone: Phone, leave: () => Promise<void>) {
   await phone.tap('link', texts.forgot);
-  await phone.shows('button', texts.send);
+  await leaveFieldOfResetScreen(phone);
   await leave();
   await phone.shows('button', texts.signIn);
 
@@ -256,6 +267,30 @@ async function leaveEach(phone: Phone, leave: () => Promise<void>) {
     await phone.until('home again', selected('Inicio'));
   }
 }
+
+// Escape in a text field is the field's: with nothing open it leaves only from outside one.
+test('Escape in a text field keeps what was typed; from outside it, leaves', async ({ phone }) => {
+  const stillShows = async (role: Role, name: string) =>
+    expect(await phone.all(role, name), name).toHaveLength(1);
+  await phone.tap('link', texts.forgot);
+  await phone.until('the e-mail field focused', () => focused(phone, texts.email));
+  await phone.press(Key.escape);
+  await stillShows('button', texts.send);
+  await phone.tab();
+  await phone.press(Key.escape);
+  await phone.shows('button', texts.signIn);
+
+  await openFlightForm(phone);
+  const airline = 'Aerolínea (opcional)';
+  await phone.type('textbox', airline, 'Aeromar');
+  await phone.press(Key.escape);
+  await stillShows('heading', texts.flights);
+  expect(await phone.value('textbox', airline)).toBe('Aeromar');
+  await phone.tab();
+  await phone.press(Key.escape);
+  await phone.gone('heading', texts.flights);
+  await phone.shows('button', texts.flights);
+});
 
 test('Escape closes every dialog and leaves every screen', async ({ phone }) => {
   await leaveEach(phone, () => phone.press(Key.escape));

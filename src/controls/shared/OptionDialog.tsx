@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFocusScope } from '../../platform/DialogFocusScope';
-import { useModalBack } from '../../platform/modalBack';
-import { modalMotion, takeTapsWhileClosing } from '../../platform/modalMotion';
+import { useModalBack } from '../../platform/backButton';
+import { modalMotion } from '../../platform/modalMotion';
 import { makeStyles, radius, spacing, useReducedMotion } from '../../theme';
+import { DialogFocusScope } from './DialogFocusScope';
 import { Touchable } from './Touchable';
 
 type Props<T> = {
@@ -25,7 +25,7 @@ export function OptionDialog<T>({
   onClose,
 }: Props<T>) {
   const styles = useStyles();
-  const backProps = useModalBack(visible, onClose);
+  const backProps = useModalBack(visible, onClose, { fadesOut: true });
   const motion = modalMotion('fade', useReducedMotion());
   return (
     <Modal
@@ -47,10 +47,7 @@ export function OptionDialog<T>({
                 <Touchable
                   role="button"
                   aria-label={caption}
-                  onPress={() => {
-                    takeTapsWhileClosing();
-                    onSelect(option);
-                  }}
+                  onPress={() => onSelect(option)}
                   style={styles.option}
                   pressedStyle={styles.optionPressed}
                 >
@@ -66,10 +63,7 @@ export function OptionDialog<T>({
           role="button"
           aria-label="Cerrar"
           tabIndex={-1}
-          onPress={() => {
-            takeTapsWhileClosing();
-            onClose();
-          }}
+          onPress={onClose}
           style={styles.modalOverlay}
         />
       </DialogFocusScope>

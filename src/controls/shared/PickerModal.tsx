@@ -3,10 +3,10 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconClose } from '../../artwork/IconClose';
-import { DialogFocusScope } from '../../platform/DialogFocusScope';
-import { useModalBack } from '../../platform/modalBack';
+import { useModalBack } from '../../platform/backButton';
 import { modalMotion } from '../../platform/modalMotion';
 import { makeStyles, maxAppWidth, spacing, useLook, useReducedMotion, useTheme } from '../../theme';
+import { DialogFocusScope } from './DialogFocusScope';
 import { Touchable } from './Touchable';
 
 type Props = {

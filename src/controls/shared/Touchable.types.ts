@@ -15,7 +15,7 @@ export type TouchableProps = Omit<PressableProps, 'style'> & {
   busy?: boolean;
   /** Added while a finger or pointer holds it down. */
   pressedStyle?: StyleProp<ViewStyle>;
-  /** Fades the whole area a little while it is held down. */
+  /** Fades the whole area to 80 % while it is held down. */
   dimOnPress?: boolean;
 };
 
@@ -34,6 +34,6 @@ export function pressableStyle(
 
 const styles = StyleSheet.create({
   dimmed: {
-    opacity: 0.85,
+    opacity: 0.8,
   },
 });
