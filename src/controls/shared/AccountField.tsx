@@ -1,11 +1,9 @@
 import type { Ref } from 'react';
-import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { makeStyles, maxFieldFontScale, spacing, useLook, useTheme } from '../../theme';
-import { accountFieldKinds } from './accountFieldKinds';
-import type { AccountFieldKind } from './accountFieldKinds.types';
-import { useEmailKeyboardRef } from './emailKeyboard';
-import { useFieldText } from './fieldText';
+import { useAccountFieldProps } from './accountField';
+import type { AccountFieldKind } from './accountField.types';
 
 type Props = {
   kind: AccountFieldKind;
@@ -18,10 +16,6 @@ type Props = {
   returnKeyType?: TextInputProps['returnKeyType'];
   onSubmitEditing?: () => void;
 };
-
-// In a browser Enter sends the form and the focus stays in the field, as in any web form, where
-// react-native-web would drop it to the page; a phone's submit key still puts the keyboard away.
-const blurOnSubmit = Platform.OS === 'web' ? false : undefined;
 
 /** An e-mail or password field of the account screens: no capitals, corrections or suggestions. */
 export function AccountField({
@@ -36,13 +30,10 @@ export function AccountField({
   const theme = useTheme();
   const look = useLook();
   const styles = useStyles();
-  const fieldRef = useEmailKeyboardRef(kind, ref);
-  const text = useFieldText(value);
+  const platform = useAccountFieldProps(kind, value, ref);
   return (
     <TextInput
-      ref={fieldRef}
-      {...accountFieldKinds[kind]}
-      {...text}
+      {...platform}
       onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={theme.placeholder}
@@ -54,7 +45,6 @@ export function AccountField({
       textContentType="none"
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
-      blurOnSubmit={blurOnSubmit}
       maxFontSizeMultiplier={maxFieldFontScale}
       style={[look.textField, styles.field]}
     />
