@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, NativeModules } from 'react-native';
+import { AccessibilityInfo, NativeModules, Platform } from 'react-native';
 
 import { renderRoutes } from '../../test/render';
 import type { RouteName } from '../navigation/routes';
@@ -56,6 +56,26 @@ it.each([
     const screens = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreen');
     expect(screens).toHaveLength(2);
     screens.forEach((shown) => expect(shown).toHaveProp('stackAnimation', animation));
+  },
+);
+
+/** The native screen a text is drawn on; screens beneath the top stay drawn, hidden. */
+function nativeScreenOf(text: string) {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text, {
+    includeHiddenElements: true,
+  });
+  while (node && String(node.type) !== 'RNSScreen') node = node.parent;
+  return node;
+}
+
+// Android's stack takes no swipe at all: its back is the button, which the reset screen handles.
+(Platform.OS === 'ios' ? it : it.skip)(
+  'iOS only: the reset screen cannot be swiped away, the screen beneath it can',
+  async () => {
+    const { user } = renderRoutes();
+    await user.press(screen.getByRole('link', { name: '¿Olvidaste tu contraseña?' }));
+    expect(nativeScreenOf('Enviar enlace')).toHaveProp('gestureEnabled', false);
+    expect(nativeScreenOf('Bienvenido')).not.toHaveProp('gestureEnabled', false);
   },
 );
 
