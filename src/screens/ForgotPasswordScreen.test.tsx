@@ -73,6 +73,7 @@ describe('ForgotPasswordScreen request', () => {
       headers: { 'Content-Type': 'application/json' },
       body: '{"email":"  ana@agencia "}',
       redirect: 'error',
+      credentials: 'omit',
       signal: expect.any(AbortSignal),
     });
     expect(field()).toHaveDisplayValue('  ana@agencia x');
