@@ -110,6 +110,12 @@ describe('ForgotPasswordScreen request', () => {
     expect(fetchMock.mock.calls[0]?.[1]?.body).toBe('{"email":"ana@agencia.example"}');
   });
 
+  it('lets a password manager fill in the address, and none of the sign-in', () => {
+    renderWithProviders(<ForgotPasswordScreen />);
+    expect(field()).toHaveProp('autoComplete', 'email');
+    expect(field()).toHaveProp('textContentType', 'emailAddress');
+  });
+
   it('sends nothing for an empty field', async () => {
     const { user } = renderWithProviders(<ForgotPasswordScreen />);
     await user.press(sendButton());

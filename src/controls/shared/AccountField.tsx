@@ -17,7 +17,17 @@ type Props = {
   onSubmitEditing?: () => void;
 };
 
-/** An e-mail or password field of the account screens: no capitals, corrections or suggestions. */
+// What a password manager fills in and saves, named the same in a browser, on iOS and on Android.
+const autofill = {
+  signInEmail: { autoComplete: 'username', textContentType: 'username' },
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  password: { autoComplete: 'current-password', textContentType: 'password' },
+} as const satisfies Record<
+  AccountFieldKind,
+  Pick<TextInputProps, 'autoComplete' | 'textContentType'>
+>;
+
+/** An e-mail or password field of the account screens: no capitals or corrections. */
 export function AccountField({
   kind,
   value,
@@ -41,10 +51,11 @@ export function AccountField({
       autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
-      autoComplete="off"
-      textContentType="none"
+      {...autofill[kind]}
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
+      // "Next" hands the focus on: the keyboard stays up for the following field.
+      blurOnSubmit={returnKeyType === 'next' ? false : platform.blurOnSubmit}
       maxFontSizeMultiplier={maxFieldFontScale}
       style={[look.textField, styles.field]}
     />

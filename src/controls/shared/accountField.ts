@@ -5,6 +5,7 @@ import type {
 } from './accountField.types';
 
 const kinds = {
+  signInEmail: { keyboardType: 'email-address', inputMode: 'email' },
   email: { keyboardType: 'email-address', inputMode: 'email' },
   password: { secureTextEntry: true },
 } as const satisfies Record<AccountFieldKind, Partial<AccountFieldPlatformProps>>;

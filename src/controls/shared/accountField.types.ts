@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
-export type AccountFieldKind = 'email' | 'password';
+/** The address an account signs in with, any other address, and its password. */
+export type AccountFieldKind = 'signInEmail' | 'email' | 'password';
 
 /** The props of an account field that its platform decides: keyboard, hidden entry, text, ref. */
 export type AccountFieldPlatformProps = Pick<

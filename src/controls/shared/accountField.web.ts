@@ -10,6 +10,7 @@ import type {
 // A browser's e-mail input strips blanks from both ends of its value, but the address has to
 // go out exactly as typed; a plain text input keeps it whole.
 const kinds = {
+  signInEmail: {},
   email: {},
   password: { secureTextEntry: true },
 } as const satisfies Record<AccountFieldKind, Partial<AccountFieldPlatformProps>>;
@@ -29,7 +30,7 @@ export const useAccountFieldProps: UseAccountFieldProps = (kind, value, ref) => 
   // browser trims; the attribute alone brings up a phone's e-mail keyboard on a plain text input.
   const fieldRef = useCallback(
     (field: TextInput | null) => {
-      if (kind === 'email' && field instanceof HTMLElement)
+      if (kind !== 'password' && field instanceof HTMLElement)
         field.setAttribute('inputmode', 'email');
       assign(ref, field);
     },
