@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, NativeModules, Platform } from 'react-native';
 
 import { renderRoutes } from '../../test/render';
+import { tabRole } from '../../test/roles';
 import type { RouteName } from '../navigation/routes';
 
 type User = ReturnType<typeof renderRoutes>['user'];
@@ -18,7 +19,7 @@ async function signIn(user: User) {
  */
 async function pressAll(user: User, names: readonly string[]) {
   for (const name of names) {
-    const tab = screen.queryAllByRole('tab', { name }).at(-1);
+    const tab = screen.queryAllByRole(tabRole, { name }).at(-1);
     await user.press(tab ?? screen.getAllByRole('button', { name }).at(-1)!);
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, TextInput } from 'react-native';
 
 import { renderRoutes } from '../../test/render';
+import { tabRole } from '../../test/roles';
 import type * as Settings from '../settings';
 
 let mockDemoPassword = '8570';
@@ -63,7 +64,7 @@ describe('LoginScreen timeline', () => {
     expect(loginForm()).toBeNull();
     expect(shown(success)).toBe(false);
     expect(homeContent()).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Inicio' })).toBeSelected();
+    expect(screen.getByRole(tabRole, { name: 'Inicio' })).toBeSelected();
     expect(routeNames()).toEqual(['LoginScreen']);
     clock.at(3400);
     expect(homeContent()).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { DialogFocusScope } from '../../platform/DialogFocusScope';
 import { useModalBack } from '../../platform/modalBack';
 import { modalMotion, takeTapsWhileClosing } from '../../platform/modalMotion';
+import { backdropProps } from '../../platform/screenReader';
 import { makeStyles, radius, spacing, useReducedMotion } from '../../theme';
 import { Touchable } from './Touchable';
 
@@ -27,6 +28,10 @@ export function OptionDialog<T>({
   const styles = useStyles();
   const backProps = useModalBack(visible, onClose);
   const motion = modalMotion('fade', useReducedMotion());
+  const close = () => {
+    takeTapsWhileClosing();
+    onClose();
+  };
   return (
     <Modal
       visible={visible}
@@ -35,10 +40,12 @@ export function OptionDialog<T>({
       aria-label={title}
       {...backProps}
     >
-      <DialogFocusScope style={[styles.layer, motion.entrance]}>
+      <DialogFocusScope title={title} onClose={close} style={[styles.layer, motion.entrance]}>
         {/* Only the options take touches; the rest of the box lets them reach the backdrop. */}
         <View style={styles.modalContent}>
-          <Text style={styles.modalTitle}>{title}</Text>
+          <Text role="heading" style={styles.modalTitle}>
+            {title}
+          </Text>
           {options.map((option, index) => {
             const caption = captionFor(option);
             return (
@@ -60,16 +67,12 @@ export function OptionDialog<T>({
             );
           })}
         </View>
-        {/* After the box, so that a screen reader meets the options first. Out of the Tab
-            order: it fills the screen, where no focus ring would show, and Escape closes. */}
+        {/* After the box, so that a screen reader meets the options first. */}
         <Touchable
           role="button"
           aria-label="Cerrar"
-          tabIndex={-1}
-          onPress={() => {
-            takeTapsWhileClosing();
-            onClose();
-          }}
+          {...backdropProps(close)}
+          onPress={close}
           style={styles.modalOverlay}
         />
       </DialogFocusScope>
