@@ -94,7 +94,6 @@ test('the login fields hide the password and offer no corrections', async ({ pag
   await openPastSplash(page);
   await expect(passwordField(page)).toHaveAttribute('type', 'password');
   for (const field of [emailField(page), passwordField(page)]) {
-    await expect(field).toHaveAttribute('autocomplete', 'off');
     await expect(field).toHaveAttribute('autocorrect', 'off');
     await expect(field).toHaveAttribute('spellcheck', 'false');
   }
@@ -104,12 +103,17 @@ test('the login fields hide the password and offer no corrections', async ({ pag
   );
 });
 
-test('Enter in the password field signs in, as the button does', async ({ page }) => {
+test('Enter in the e-mail field moves on to the password, where it signs in', async ({ page }) => {
   await openPastSplash(page);
   // The e-mail keyboard on a phone, on an input that keeps the text as typed.
   await expect(emailField(page)).toHaveAttribute('inputmode', 'email');
   await expect(emailField(page)).toHaveJSProperty('type', 'text');
+  await expect(emailField(page)).toHaveAttribute('enterkeyhint', 'next');
   await expect(passwordField(page)).toHaveAttribute('enterkeyhint', 'go');
+
+  await emailField(page).press('Enter');
+  await expect(passwordField(page)).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
 
   await passwordField(page).fill('8570');
   await passwordField(page).press('Enter');

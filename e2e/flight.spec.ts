@@ -41,7 +41,9 @@ for (const timezoneId of zones) {
       await airportField(page).pressSequentially('Canc');
       await page.getByRole('option', { name: `${cancun} (Cancún) [CUN]` }).click();
       await expectNoDialog(page);
-      await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: `Origen: ${cancun}`, exact: true }),
+      ).toBeVisible();
 
       await page.getByRole('button', { name: 'Fecha de ida' }).click();
       await expect(dialog(page, 'Fecha de ida')).toBeVisible();
@@ -54,7 +56,9 @@ for (const timezoneId of zones) {
       await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-20');
 
       await page.getByRole('button', { name: 'Buscar vuelo', exact: true }).click();
-      await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: `Origen: ${cancun}`, exact: true }),
+      ).toBeVisible();
       await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-20');
     });
 
@@ -96,9 +100,9 @@ for (const timezoneId of zones) {
       await page.getByRole('button', { name: 'Eliminar vuelo 1' }).click();
       await expect(page.getByRole('heading', { name: /^Vuelo \d$/ })).toHaveCount(1);
       await expect(page.getByRole('heading', { name: 'Vuelo 1' })).toBeVisible();
-      const airportFields = page.getByRole('button', { name: /^Aeropuerto/ });
-      await expect(airportFields.nth(0)).toHaveAccessibleName(mazatlan);
-      await expect(airportFields.nth(1)).toHaveAccessibleName(cancun);
+      const airportFields = page.getByRole('button', { name: /^(Origen|Destino): / });
+      await expect(airportFields.nth(0)).toHaveAccessibleName(`Origen: ${mazatlan}`);
+      await expect(airportFields.nth(1)).toHaveAccessibleName(`Destino: ${cancun}`);
       await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-20');
       await expect(horas).toHaveValue('19:45');
       await expect(page.getByRole('button', { name: '+ Agregar vuelo' })).toBeVisible();
@@ -282,7 +286,7 @@ test('the airport search is a combobox: the arrows move through its rows and Ent
   await field.press('Enter');
   await expectNoDialog(page);
   const chosen = page.getByRole('button', {
-    name: 'Aeropuerto Internacional de Los Cabos',
+    name: 'Origen: Aeropuerto Internacional de Los Cabos',
     exact: true,
   });
   await expect(chosen).toBeFocused();
@@ -340,7 +344,7 @@ test('every trip type keeps its values across switches', async ({ page }) => {
   await horas.fill('06:15');
 
   await page.getByRole('tab', { name: 'Solo ida' }).click();
-  await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Origen: ${cancun}`, exact: true })).toBeVisible();
   await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-10');
   await expect(horas).toHaveValue('08:00');
 

@@ -134,7 +134,9 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // The field shows the airport's name and has the focus back.
-    await expect(page.getByRole('button', { name: nombreDe(code), exact: true })).toBeFocused();
+    await expect(
+      page.getByRole('button', { name: `${field}: ${nombreDe(code)}`, exact: true }),
+    ).toBeFocused();
   }
 
   for (const { field, months, day, shown, hora } of [
@@ -191,8 +193,13 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({
   await page.keyboard.press('Space');
   await expect(noStop).toHaveAttribute('aria-checked', 'true');
 
-  await expect(page.getByRole('button', { name: nombreDe('CUN'), exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: nombreDe('MTY'), exact: true })).toBeVisible();
+  for (const [field, code] of [
+    ['Origen', 'CUN'],
+    ['Destino', 'MTY'],
+  ] as const) {
+    const name = `${field}: ${nombreDe(code)}`;
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
   const horas = page.getByRole('textbox', { name: 'Hora (opcional)' });
   await expect(horas.nth(0)).toHaveValue('10:30');
   await expect(horas.nth(1)).toHaveValue('18:00');

@@ -91,7 +91,9 @@ for (const width of widths) {
       await chooseAirport(page, 'Destino', 'chihuahua', 'CUU');
       await check(page, 'Ida y vuelta, airports chosen');
 
-      await page.getByRole('button', { name: 'Aeropuerto Internacional Benito Juárez' }).click();
+      await page
+        .getByRole('button', { name: 'Origen: Aeropuerto Internacional Benito Juárez' })
+        .click();
       await expectDialog(page, '¿De dónde sales?');
       await page.getByRole('combobox', { name: 'Ciudad o Aeropuerto' }).fill('aeropuerto');
       await expect(page.getByRole('option', { name: /\[MEX\]$/ })).toBeVisible();

@@ -117,19 +117,25 @@ function attributesOf(page: Page, name: string) {
     );
 }
 
-test('the account fields hide the password and keep nothing for suggestions', async ({ page }) => {
-  const quiet = {
-    autocorrect: 'off',
-    autocapitalize: 'none',
-    spellcheck: 'false',
-    autocomplete: 'off',
-  };
+test('the account fields hide the password, offer no corrections and name what fills them', async ({
+  page,
+}) => {
+  const quiet = { autocorrect: 'off', autocapitalize: 'none', spellcheck: 'false' };
   await openPastSplash(page);
   const password = page.getByRole('textbox', { name: 'Escriba su contraseña' });
   await expect(password).toHaveAttribute('type', 'password');
-  expect(await attributesOf(page, 'Escriba su correo')).toEqual(quiet);
-  expect(await attributesOf(page, 'Escriba su contraseña')).toEqual(quiet);
+  expect(await attributesOf(page, 'Escriba su correo')).toEqual({
+    ...quiet,
+    autocomplete: 'username',
+  });
+  expect(await attributesOf(page, 'Escriba su contraseña')).toEqual({
+    ...quiet,
+    autocomplete: 'current-password',
+  });
   await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
   await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
-  expect(await attributesOf(page, 'Escriba su correo')).toEqual(quiet);
+  expect(await attributesOf(page, 'Escriba su correo')).toEqual({
+    ...quiet,
+    autocomplete: 'email',
+  });
 });

@@ -144,14 +144,14 @@ test('the flight form: trip types, both airport pickers, the calendar, both sele
       title: '¿De dónde sales?',
       typed: 'Canc',
       row: /\[CUN\]$/,
-      chosen: nombreDe('CUN'),
+      chosen: `Origen: ${nombreDe('CUN')}`,
     },
     {
       field: 'Destino',
       title: '¿A dónde viajas?',
       typed: 'Monte',
       row: /\(Monterrey\) \[MTY\]$/,
-      chosen: nombreDe('MTY'),
+      chosen: `Destino: ${nombreDe('MTY')}`,
     },
   ]) {
     await phone.tap('button', field);

@@ -23,7 +23,9 @@ export function AppNavigator({ initialRouteName = 'LoginScreen' }: Props) {
           route (LoginScreen's `loggedIn`), so every route the home opens lies over the login.
           The route "HomeScreen" below is only what the tab bar's "Inicio" opens. */}
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="ForgotPasswordScreen">
+      {/* Left only through onBack: iOS's swipe would pop it back to the sign-in typed in before,
+          and the native stack cannot send a swipe through a replace. */}
+      <Stack.Screen name="ForgotPasswordScreen" options={{ gestureEnabled: false }}>
         {(props) => (
           <ForgotPasswordScreen {...props} onBack={() => props.navigation.replace('LoginScreen')} />
         )}

@@ -87,10 +87,12 @@ export function LoginScreen() {
       <Text style={styles.subtitle}>Por favor ingrese sus datos</Text>
       <AccountField
         ref={emailRef}
-        kind="email"
+        kind="signInEmail"
         value={email}
         onChangeText={setEmail}
         placeholder="Escriba su correo"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <AccountField
         ref={passwordRef}

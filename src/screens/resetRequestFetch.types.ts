@@ -4,6 +4,7 @@ export type ResetRequestInit = {
   headers: Record<string, string>;
   body: string;
   redirect: 'error';
+  credentials: 'omit';
   signal: AbortSignal;
 };
 

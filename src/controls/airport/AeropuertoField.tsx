@@ -22,7 +22,7 @@ export function AeropuertoField({ value = '', onPress, glyph, emptyText }: Props
   return (
     <Touchable
       role="button"
-      aria-label={empty ? emptyText.trim() : value}
+      aria-label={empty ? emptyText.trim() : `${emptyText.trim()}: ${value}`}
       onPress={onPress}
       style={[look.fieldFrame, styles.field]}
     >

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useModalBack } from '../../platform/backButton';
 import { modalMotion } from '../../platform/modalMotion';
+import { backdropProps } from '../../platform/screenReader';
 import { makeStyles, radius, spacing, useReducedMotion } from '../../theme';
 import { DialogFocusScope } from './DialogFocusScope';
 import { Touchable } from './Touchable';
@@ -35,10 +36,12 @@ export function OptionDialog<T>({
       aria-label={title}
       {...backProps}
     >
-      <DialogFocusScope style={[styles.layer, motion.entrance]}>
+      <DialogFocusScope title={title} onClose={onClose} style={[styles.layer, motion.entrance]}>
         {/* Only the options take touches; the rest of the box lets them reach the backdrop. */}
         <View style={styles.modalContent}>
-          <Text style={styles.modalTitle}>{title}</Text>
+          <Text role="heading" style={styles.modalTitle}>
+            {title}
+          </Text>
           {options.map((option, index) => {
             const caption = captionFor(option);
             return (
@@ -57,12 +60,11 @@ export function OptionDialog<T>({
             );
           })}
         </View>
-        {/* After the box, so that a screen reader meets the options first. Out of the Tab
-            order: it fills the screen, where no focus ring would show, and Escape closes. */}
+        {/* After the box, so that a screen reader meets the options first. */}
         <Touchable
           role="button"
           aria-label="Cerrar"
-          tabIndex={-1}
+          {...backdropProps(onClose)}
           onPress={onClose}
           style={styles.modalOverlay}
         />

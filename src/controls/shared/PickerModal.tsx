@@ -33,7 +33,12 @@ export function PickerModal({ visible, title, onClose, closeColor, children }: P
       aria-label={title}
       {...backProps}
     >
-      <DialogFocusScope style={[look.screen, motion.entrance]} coversPage={visible}>
+      <DialogFocusScope
+        title={title}
+        onClose={onClose}
+        style={[look.screen, motion.entrance]}
+        coversPage={visible}
+      >
         <SafeAreaProvider>
           <SafeAreaView style={look.screen}>
             <View style={styles.column}>
