@@ -106,6 +106,16 @@ module.exports = defineConfig([
           selector: "MemberExpression[property.name='props']",
           message: 'Assert through queries and matchers (toHaveStyle, toBeDisabled, ...).',
         },
+        {
+          selector: 'Identifier[name=/^UNSAFE_/]',
+          message: 'Find what a person or reader meets: by role, name, text or label.',
+        },
+      ],
+      // A person taps and types: userEvent goes through what the platform would.
+      'no-restricted-properties': [
+        'error',
+        { object: 'fireEvent', property: 'press', message: 'Use userEvent: user.press().' },
+        { object: 'fireEvent', property: 'changeText', message: 'Use userEvent: user.type().' },
       ],
     },
   },

@@ -92,7 +92,6 @@ test('the login fields hide the password and offer no corrections', async ({ pag
   await openPastSplash(page);
   await expect(passwordField(page)).toHaveAttribute('type', 'password');
   for (const field of [emailField(page), passwordField(page)]) {
-    await expect(field).toHaveAttribute('autocomplete', 'off');
     await expect(field).toHaveAttribute('autocorrect', 'off');
     await expect(field).toHaveAttribute('spellcheck', 'false');
   }
@@ -102,12 +101,17 @@ test('the login fields hide the password and offer no corrections', async ({ pag
   );
 });
 
-test('Enter in the password field signs in, as the button does', async ({ page }) => {
+test('Enter in the e-mail field moves on to the password, where it signs in', async ({ page }) => {
   await openPastSplash(page);
   // The e-mail keyboard on a phone, on an input that keeps the text as typed.
   await expect(emailField(page)).toHaveAttribute('inputmode', 'email');
   await expect(emailField(page)).toHaveJSProperty('type', 'text');
+  await expect(emailField(page)).toHaveAttribute('enterkeyhint', 'next');
   await expect(passwordField(page)).toHaveAttribute('enterkeyhint', 'go');
+
+  await emailField(page).press('Enter');
+  await expect(passwordField(page)).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
 
   await passwordField(page).fill('8570');
   await passwordField(page).press('Enter');
@@ -165,6 +169,20 @@ test('"Recordar" takes presses on its box and label only', async ({ page }) => {
   await expect(box).toHaveAttribute('aria-checked', 'false');
   await page.getByText(texts.login.remember).click();
   await expect(box).toHaveAttribute('aria-checked', 'true');
+});
+
+test('"Recordar" dims to 80 % while it is held down, and back after', async ({ page }) => {
+  await openPastSplash(page);
+  const row = page.getByRole('checkbox', { name: 'Recordar' });
+  const opacity = () => row.evaluate((element) => getComputedStyle(element).opacity);
+  expect(await opacity()).toBe('1');
+  await row.hover();
+  await page.mouse.down();
+  // A press shows 50 ms after the pointer goes down, as on a phone.
+  await page.clock.runFor(50);
+  await expect.poll(opacity).toBe('0.8');
+  await page.mouse.up();
+  await expect.poll(opacity).toBe('1');
 });
 
 test('the reset screen sends its request and Escape leads to a fresh login', async ({

@@ -42,7 +42,9 @@ for (const timezoneId of zones) {
       await airportField(page).pressSequentially('Canc');
       await page.getByRole('option', { name: `${cancun} (Cancún) [CUN]` }).click();
       await expectNoDialog(page);
-      await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: `Origen: ${cancun}`, exact: true }),
+      ).toBeVisible();
 
       await page.getByRole('button', { name: texts.flight.departure }).click();
       await expect(dialog(page, texts.flight.departure)).toBeVisible();
@@ -55,7 +57,9 @@ for (const timezoneId of zones) {
       await expect(dateField(page, texts.flight.departure)).toHaveValue('2026-03-20');
 
       await page.getByRole('button', { name: texts.flight.search, exact: true }).click();
-      await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: texts.flight.chosenOrigin(cancun), exact: true }),
+      ).toBeVisible();
       await expect(dateField(page, texts.flight.departure)).toHaveValue('2026-03-20');
     });
 
@@ -97,9 +101,11 @@ for (const timezoneId of zones) {
       await page.getByRole('button', { name: texts.flight.removeLeg(1) }).click();
       await expect(page.getByRole('heading', { name: /^Vuelo \d$/ })).toHaveCount(1);
       await expect(page.getByRole('heading', { name: texts.flight.leg(1) })).toBeVisible();
-      const airportFields = page.getByRole('button', { name: /^Aeropuerto/ });
-      await expect(airportFields.nth(0)).toHaveAccessibleName(mazatlan);
-      await expect(airportFields.nth(1)).toHaveAccessibleName(cancun);
+      const airportFields = page.getByRole('button', { name: /^(Origen|Destino): / });
+      await expect(airportFields.nth(0)).toHaveAccessibleName(texts.flight.chosenOrigin(mazatlan));
+      await expect(airportFields.nth(1)).toHaveAccessibleName(
+        texts.flight.chosenDestination(cancun),
+      );
       await expect(dateField(page, texts.flight.departure)).toHaveValue('2026-03-20');
       await expect(horas).toHaveValue('19:45');
       await expect(page.getByRole('button', { name: texts.flight.addLeg })).toBeVisible();
@@ -283,7 +289,7 @@ test('the airport search is a combobox: the arrows move through its rows and Ent
   await field.press('Enter');
   await expectNoDialog(page);
   const chosen = page.getByRole('button', {
-    name: 'Aeropuerto Internacional de Los Cabos',
+    name: 'Origen: Aeropuerto Internacional de Los Cabos',
     exact: true,
   });
   await expect(chosen).toBeFocused();
@@ -341,7 +347,9 @@ test('every trip type keeps its values across switches', async ({ page }) => {
   await horas.fill('06:15');
 
   await page.getByRole('tab', { name: texts.flight.oneWay }).click();
-  await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: texts.flight.chosenOrigin(cancun), exact: true }),
+  ).toBeVisible();
   await expect(dateField(page, texts.flight.departure)).toHaveValue('2026-03-10');
   await expect(horas).toHaveValue('08:00');
 

@@ -4,7 +4,15 @@ import sharp from 'sharp';
 import { aeropuertos } from '../src/data/aeropuertos';
 import { looks } from '../src/theme/colors';
 import { describeWithMedia, expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
-import { airportField, expectDialog, openFlightForm, openHome, suggestionRows } from './flows';
+import {
+  airportField,
+  expectDialog,
+  expectNoDialog,
+  openFlightForm,
+  openHome,
+  openResetScreen,
+  suggestionRows,
+} from './flows';
 import { texts } from './texts';
 
 const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
@@ -80,9 +88,9 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({
     texts.flight.swap,
     texts.flight.destination,
     texts.flight.departure,
-    texts.flight.time,
+    texts.flight.departureTime,
     texts.flight.return,
-    texts.flight.time,
+    texts.flight.returnTime,
     texts.flight.airline,
     texts.flight.adults,
     texts.flight.fareClass,
@@ -126,7 +134,9 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // The field shows the airport's name and has the focus back.
-    await expect(page.getByRole('button', { name: nombreDe(code), exact: true })).toBeFocused();
+    await expect(
+      page.getByRole('button', { name: `${field}: ${nombreDe(code)}`, exact: true }),
+    ).toBeFocused();
   }
 
   for (const { field, months, day, shown, hora } of [
@@ -193,8 +203,12 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({
   await page.keyboard.press('Space');
   await expect(noStop).toHaveAttribute('aria-checked', 'true');
 
-  await expect(page.getByRole('button', { name: nombreDe('CUN'), exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: nombreDe('MTY'), exact: true })).toBeVisible();
+  for (const name of [
+    texts.flight.chosenOrigin(nombreDe('CUN')),
+    texts.flight.chosenDestination(nombreDe('MTY')),
+  ]) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
   const horas = page.getByRole('textbox', { name: texts.flight.time });
   await expect(horas.nth(0)).toHaveValue('10:30');
   await expect(horas.nth(1)).toHaveValue('18:00');
@@ -214,6 +228,54 @@ for (const { opener, title } of [
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: opener, exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: texts.flight.title })).toBeVisible();
+  });
+}
+
+// Escape in a text field is the field's (a browser's suggestion, an input method): with nothing
+// open it leaves the screen only from outside the field, so typed work is never thrown away.
+for (const { screen, open, field, typed, shown, left } of [
+  {
+    screen: 'the flight form',
+    open: async (page: Page) => {
+      await openFlightForm(page);
+      await page.getByRole('button', { name: '1 Adulto', exact: true }).click();
+      await page.getByRole('button', { name: '3 Adultos' }).click();
+      await expectNoDialog(page);
+    },
+    field: 'Aerolínea (opcional)',
+    typed: 'Aeromar',
+    shown: { role: 'button', name: '3 Adultos' },
+    left: { role: 'button', name: texts.home.flights },
+  },
+  {
+    screen: 'the reset screen',
+    open: async (page: Page) => {
+      await openResetScreen(page);
+      await page.clock.runFor(500);
+    },
+    field: texts.login.email,
+    typed: 'ana@agencia.example',
+    shown: { role: 'button', name: texts.reset.send },
+    left: { role: 'button', name: texts.login.signIn },
+  },
+] as const) {
+  test(`on ${screen}, Escape in a field keeps what was typed; outside it, leaves`, async ({
+    page,
+  }) => {
+    await open(page);
+    const textbox = page.getByRole('textbox', { name: field });
+    await textbox.clear();
+    await textbox.pressSequentially(typed);
+    await page.keyboard.press('Escape');
+    await expect(textbox).toBeFocused();
+    await expect(textbox).toHaveValue(typed);
+    const screenControl = page.getByRole(shown.role, { name: shown.name });
+    await expect(screenControl).toBeVisible();
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole(left.role, { name: left.name })).toBeVisible();
+    await expect(screenControl).toHaveCount(0);
   });
 }
 

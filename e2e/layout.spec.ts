@@ -103,7 +103,11 @@ for (const width of widths) {
       await chooseAirport(page, texts.flight.destination, 'chihuahua', 'CUU');
       await check(page, 'Ida y vuelta, airports chosen');
 
-      await page.getByRole('button', { name: 'Aeropuerto Internacional Benito Juárez' }).click();
+      await page
+        .getByRole('button', {
+          name: texts.flight.chosenOrigin('Aeropuerto Internacional Benito Juárez'),
+        })
+        .click();
       await expectDialog(page, texts.airports.originTitle);
       await page.getByRole('combobox', { name: texts.airports.search }).fill('aeropuerto');
       await expect(page.getByRole('option', { name: /\[MEX\]$/ })).toBeVisible();

@@ -116,18 +116,24 @@ function attributesOf(page: Page, name: string) {
     );
 }
 
-test('the account fields hide the password and keep nothing for suggestions', async ({ page }) => {
-  const quiet = {
-    autocorrect: 'off',
-    autocapitalize: 'none',
-    spellcheck: 'false',
-    autocomplete: 'off',
-  };
+test('the account fields hide the password, offer no corrections and name what fills them', async ({
+  page,
+}) => {
+  const quiet = { autocorrect: 'off', autocapitalize: 'none', spellcheck: 'false' };
   await openPastSplash(page);
   const password = page.getByRole('textbox', { name: texts.login.password });
   await expect(password).toHaveAttribute('type', 'password');
-  expect(await attributesOf(page, texts.login.email)).toEqual(quiet);
-  expect(await attributesOf(page, texts.login.password)).toEqual(quiet);
+  expect(await attributesOf(page, texts.login.email)).toEqual({
+    ...quiet,
+    autocomplete: 'username',
+  });
+  expect(await attributesOf(page, texts.login.password)).toEqual({
+    ...quiet,
+    autocomplete: 'current-password',
+  });
   await goToResetScreen(page);
-  expect(await attributesOf(page, texts.login.email)).toEqual(quiet);
+  expect(await attributesOf(page, texts.login.email)).toEqual({
+    ...quiet,
+    autocomplete: 'email',
+  });
 });

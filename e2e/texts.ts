@@ -43,6 +43,9 @@ export const texts = {
     multiCity: 'Multi destino',
     origin: 'Origen',
     destination: 'Destino',
+    /** A filled airport field keeps its name before the airport's. */
+    chosenOrigin: (nombre: string) => `Origen: ${nombre}`,
+    chosenDestination: (nombre: string) => `Destino: ${nombre}`,
     swap: 'Intercambiar origen y destino',
     departure: 'Fecha de ida',
     return: 'Fecha de regreso',
@@ -50,6 +53,8 @@ export const texts = {
     fareClass: 'Económica',
     airline: 'Aerolínea (opcional)',
     time: 'Hora (opcional)',
+    departureTime: 'Hora (opcional) de ida',
+    returnTime: 'Hora (opcional) de regreso',
     noStop: 'No stop USA',
     search: 'Buscar vuelo',
     searchLegs: 'Buscar vuelos',

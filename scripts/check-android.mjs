@@ -1,5 +1,7 @@
 // Prebuilds the Android project into a temporary copy and fails when the release manifest asks
-// for any permission but INTERNET, lets the system back the app up, or allows cleartext traffic.
+// for any permission but INTERNET, lets the system back the app up, allows cleartext traffic,
+// lets Android recreate the app's activity (and so unload the app) for a change of text size,
+// display size or language, or takes a right-to-left layout.
 // Library manifests are merged into the app's at build time, so the permissions they declare
 // count too, unless the app's manifest removes them.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -8,6 +10,8 @@ import { join } from 'node:path';
 import { checkPrebuild, root } from './prebuild.mjs';
 
 const allowed = new Set(['android.permission.INTERNET']);
+// What the app's activity must declare it handles itself, so that it lives through them.
+const keptThrough = ['fontScale', 'density', 'locale', 'layoutDirection'];
 
 function tags(xml, name) {
   return [...xml.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'g'))].map((match) => match[0]);
@@ -69,12 +73,27 @@ function check(project) {
       problems.push(`allows cleartext traffic (${config}.xml)`);
     }
   }
+
+  const launcher = release
+    .flatMap((xml) => tags(xml, 'activity'))
+    .find((tag) => attribute(tag, 'android:name') === '.MainActivity');
+  if (!launcher) {
+    problems.push('no .MainActivity in the manifest');
+  } else {
+    const declared = new Set(attribute(launcher, 'android:configChanges')?.split('|') ?? []);
+    for (const change of keptThrough) {
+      if (!declared.has(change)) problems.push(`a ${change} change recreates the activity`);
+    }
+  }
+  if (!application.some((tag) => attribute(tag, 'android:supportsRtl') === 'false')) {
+    problems.push('android:supportsRtl is not false');
+  }
   return problems;
 }
 
 await checkPrebuild(
   'android',
   'Android release manifest',
-  'INTERNET only, no backup, no cleartext traffic.',
+  'INTERNET only, no backup, no cleartext traffic, kept through text size and language, LTR.',
   check,
 );

@@ -1,7 +1,8 @@
 // Prebuilds the iOS project into a temporary copy and fails when the release Info.plist allows
-// arbitrary loads, asks for a usage description the app has no use for, or when the asset
-// catalogue's app icon is not the picture app.json names (prebuild draws a blank square when it
-// names none).
+// arbitrary loads, asks for a usage description the app has no use for, is not in Spanish alone
+// (the system's own words, React Native's spoken ones among them, follow its localizations), does
+// not declare that the app uses no encryption of its own, or when the asset catalogue's app icon
+// is not the picture app.json names (prebuild draws a blank square when it names none).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -48,6 +49,17 @@ function checkInfoPlist(info) {
   for (const key of Object.keys(info).filter((k) => /^NS\w*UsageDescription$/.test(k))) {
     if (!usedDescriptions.has(key)) problems.push(`asks for ${key}, which the app does not use`);
   }
+  if (info.CFBundleDevelopmentRegion !== 'es') {
+    problems.push(`the development region is ${info.CFBundleDevelopmentRegion}, not es`);
+  }
+  const localizations = info.CFBundleLocalizations ?? [];
+  if (localizations.length !== 1 || localizations[0] !== 'es') {
+    problems.push(`localized for [${localizations.join(', ')}], not for es alone`);
+  }
+  // HTTPS through the system only: exempt, so an upload need not ask each time.
+  if (info.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push('ITSAppUsesNonExemptEncryption is not false');
+  }
   return problems;
 }
 
@@ -89,7 +101,7 @@ async function checkIcon(ios, project, iconSet) {
 await checkPrebuild(
   'ios',
   'iOS release build',
-  'no arbitrary loads, no usage descriptions, its own icon.',
+  'no arbitrary loads, no usage descriptions, Spanish, no own encryption, its own icon.',
   async (copy) => {
     const ios = join(copy, 'ios');
     const { infoPlist, iconSet } = releaseSettings(ios);

@@ -6,7 +6,7 @@ import { looks } from '../../src/theme/colors';
 import { rgb } from '../fixtures';
 import { roads, submitPassword } from '../flows';
 import { flightDialogs, texts } from '../texts';
-import { Phone } from './phone';
+import { Phone, type Role } from './phone';
 import { Key, WebKitDriver } from './webDriver';
 
 // The main roads through the app in WebKitGTK, the engine of Safari, in real time: WebDriver
@@ -41,6 +41,8 @@ const test = base.extend<{ phone: Phone }, { driver: WebKitDriver }>({
 });
 
 const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
+
+const focused = async (phone: Phone, name: string) => (await phone.focus())?.name === name;
 
 async function openFlightForm(phone: Phone) {
   await phone.walk(roads.signIn);
@@ -132,14 +134,14 @@ test('the flight form: trip types, both airport pickers, the calendar, both sele
       title: texts.airports.originTitle,
       typed: 'Canc',
       row: /\[CUN\]$/,
-      chosen: nombreDe('CUN'),
+      chosen: texts.flight.chosenOrigin(nombreDe('CUN')),
     },
     {
       field: texts.flight.destination,
       title: texts.airports.destinationTitle,
       typed: 'Monte',
       row: /\(Monterrey\) \[MTY\]$/,
-      chosen: nombreDe('MTY'),
+      chosen: texts.flight.chosenDestination(nombreDe('MTY')),
     },
   ]) {
     await phone.tap('button', field);
@@ -215,6 +217,8 @@ test('the reset screen sends, and Escape leads back to a fresh login', async ({ 
   await phone.type('textbox', texts.login.password, '1234');
   await phone.walk(roads.toResetScreen);
   await phone.shows('heading', texts.reset.title);
+  // The screen's own focus comes first, so that the tap leaves the focus on the button.
+  await phone.until('the e-mail field focused', () => focused(phone, texts.login.email));
   await phone.type('textbox', texts.login.email, 'ana@agencia.example');
   await phone.tap('button', texts.reset.send);
   // The service is out of reach here: the request fails, and the label comes back.
@@ -224,12 +228,20 @@ test('the reset screen sends, and Escape leads back to a fresh login', async ({ 
   expect(await phone.value('textbox', texts.login.password)).toBe('');
 });
 
+/** Waits for the reset screen to put the focus in its field, then moves it on to the button. */
+async function leaveFieldOfResetScreen(phone: Phone) {
+  await phone.until('the e-mail field focused', () => focused(phone, texts.login.email));
+  await phone.tab();
+  await phone.until('the button focused', () => focused(phone, texts.reset.send));
+}
+
 /**
  * From the login form: the reset screen and back, then each dialog of the flight form, the form
  * itself and each tab screen, each left with `leave`, down to home.
  */
 async function leaveEach(phone: Phone, leave: () => Promise<void>) {
   await phone.walk(roads.toResetScreen);
+  await leaveFieldOfResetScreen(phone);
   await leave();
   await phone.shows('button', texts.login.signIn);
 
@@ -253,6 +265,30 @@ async function leaveEach(phone: Phone, leave: () => Promise<void>) {
     await phone.until('home again', selected(texts.tabs.home));
   }
 }
+
+// Escape in a text field is the field's: with nothing open it leaves only from outside one.
+test('Escape in a text field keeps what was typed; from outside it, leaves', async ({ phone }) => {
+  const stillShows = async (role: Role, name: string) =>
+    expect(await phone.all(role, name), name).toHaveLength(1);
+  await phone.tap('link', texts.login.forgot);
+  await phone.until('the e-mail field focused', () => focused(phone, texts.login.email));
+  await phone.press(Key.escape);
+  await stillShows('button', texts.reset.send);
+  await phone.tab();
+  await phone.press(Key.escape);
+  await phone.shows('button', texts.login.signIn);
+
+  await openFlightForm(phone);
+  const airline = 'Aerolínea (opcional)';
+  await phone.type('textbox', airline, 'Aeromar');
+  await phone.press(Key.escape);
+  await stillShows('heading', texts.home.flights);
+  expect(await phone.value('textbox', airline)).toBe('Aeromar');
+  await phone.tab();
+  await phone.press(Key.escape);
+  await phone.gone('heading', texts.home.flights);
+  await phone.shows('button', texts.home.flights);
+});
 
 test('Escape closes every dialog and leaves every screen', async ({ phone }) => {
   await leaveEach(phone, () => phone.press(Key.escape));

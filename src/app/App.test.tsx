@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { systemChange } from '../../test/accessibility';
 import { captureBackButton } from '../../test/backButton';
 import { fakeAppState, setupUser } from '../../test/render';
+import { tabRole } from '../../test/roles';
 import { demoEmail, demoPassword, profileEmail } from '../settings';
 import { looks } from '../theme';
 import { App } from './App';
@@ -162,7 +163,7 @@ describe('session rules on the root', () => {
     render(<App />);
     passSplash();
     await signIn(user);
-    await user.press(shown('tab', 'Mi perfil'));
+    await user.press(shown(tabRole, 'Mi perfil'));
     await user.press(shown('button', 'Cerrar sesión'));
     await user.type(passwordField(), '85');
 
@@ -238,7 +239,7 @@ it('after "inactive", a new login that works as a fresh start, with nothing of t
   await signIn(user);
   await user.press(shown('button', 'Vuelos'));
   expect(screen.getByLabelText('Aerolínea (opcional)')).toHaveDisplayValue('');
-  await user.press(shown('tab', 'Mi perfil'));
+  await user.press(shown(tabRole, 'Mi perfil'));
   expect(screen.getByText(`Usuario: ${profileEmail}`)).toBeOnTheScreen();
   await user.press(shown('button', 'Cerrar sesión'));
   expectFreshLogin();

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, NativeModules } from 'react-native';
+import { AccessibilityInfo, NativeModules, Platform } from 'react-native';
 
 import { renderRoutes } from '../../test/render';
+import { tabRole } from '../../test/roles';
 import type { RouteName } from '../navigation/routes';
 
 type User = ReturnType<typeof renderRoutes>['user'];
@@ -18,7 +19,7 @@ async function signIn(user: User) {
  */
 async function pressAll(user: User, names: readonly string[]) {
   for (const name of names) {
-    const tab = screen.queryAllByRole('tab', { name }).at(-1);
+    const tab = screen.queryAllByRole(tabRole, { name }).at(-1);
     await user.press(tab ?? screen.getAllByRole('button', { name }).at(-1)!);
   }
 }
@@ -49,13 +50,35 @@ it.each([
   'with reduced motion %s moves between screens by the %s animation',
   async (reduce, animation) => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(reduce);
-    const { user } = renderRoutes();
+    const { user, navigation } = renderRoutes();
     await act(async () => undefined);
+    // The platform draws the move itself: what the test can meet is what the stack asks of it,
+    // for the screen shown before the move and the one after.
     await signIn(user);
+    expect(navigation.getCurrentOptions()).toMatchObject({ animation });
     await pressAll(user, ['Vuelos']);
-    const screens = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreen');
-    expect(screens).toHaveLength(2);
-    screens.forEach((shown) => expect(shown).toHaveProp('stackAnimation', animation));
+    expect(screen.getByRole('heading', { name: 'Vuelos' })).toBeOnTheScreen();
+    expect(navigation.getCurrentOptions()).toMatchObject({ animation });
+  },
+);
+
+/** The native screen a text is drawn on; screens beneath the top stay drawn, hidden. */
+function nativeScreenOf(text: string) {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text, {
+    includeHiddenElements: true,
+  });
+  while (node && String(node.type) !== 'RNSScreen') node = node.parent;
+  return node;
+}
+
+// Android's stack takes no swipe at all: its back is the button, which the reset screen handles.
+(Platform.OS === 'ios' ? it : it.skip)(
+  'iOS only: the reset screen cannot be swiped away, the screen beneath it can',
+  async () => {
+    const { user } = renderRoutes();
+    await user.press(screen.getByRole('link', { name: '¿Olvidaste tu contraseña?' }));
+    expect(nativeScreenOf('Enviar enlace')).toHaveProp('gestureEnabled', false);
+    expect(nativeScreenOf('Bienvenido')).not.toHaveProp('gestureEnabled', false);
   },
 );
 

@@ -1,3 +1,4 @@
+import { routeNavigatorOf } from '../navigation/navigator';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { createRouteStack } from '../navigation/routeStack';
 import { BuscarScreen } from '../screens/BuscarScreen';
@@ -18,14 +19,21 @@ type Props = {
 export function AppNavigator({ initialRouteName = 'LoginScreen' }: Props) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName}>
+      {/* After a sign-in this entry shows HomeScreen in the login's own place, with no change of
+          route (LoginScreen's `loggedIn`), so every route the home opens lies over the login.
+          The route "HomeScreen" below is only what the tab bar's "Inicio" opens. */}
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="ForgotPasswordScreen">
+      {/* Left only through onBack: iOS's swipe would pop it back to the sign-in typed in before,
+          and the native stack cannot send a swipe through a replace. */}
+      <Stack.Screen name="ForgotPasswordScreen" options={{ gestureEnabled: false }}>
         {(props) => (
           <ForgotPasswordScreen {...props} onBack={() => props.navigation.replace('LoginScreen')} />
         )}
       </Stack.Screen>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="VuelosScreen" component={VuelosScreen} />
+      <Stack.Screen name="VuelosScreen">
+        {(props) => <VuelosScreen navigation={routeNavigatorOf(props.navigation)} />}
+      </Stack.Screen>
       <Stack.Screen name="BuscarScreen" component={BuscarScreen} />
       <Stack.Screen name="ReservacionesScreen" component={ReservacionesScreen} />
       <Stack.Screen name="PerfilScreen" component={PerfilScreen} />

@@ -4,13 +4,13 @@ export type Aeropuerto = {
   readonly codigo: string;
 };
 
-const internacionalDe = (ciudad: string) => `Aeropuerto Internacional de ${ciudad}`;
+const internationalOf = (ciudad: string) => `Aeropuerto Internacional de ${ciudad}`;
 
 // Suggestions are listed in this order.
 export const aeropuertos: readonly Aeropuerto[] = Object.freeze(
   [
     { codigo: 'MEX', ciudad: 'Ciudad de México', nombre: 'Aeropuerto Internacional Benito Juárez' },
-    { codigo: 'CUN', ciudad: 'Cancún', nombre: internacionalDe('Cancún') },
+    { codigo: 'CUN', ciudad: 'Cancún', nombre: internationalOf('Cancún') },
     {
       codigo: 'GDL',
       ciudad: 'Guadalajara',
@@ -27,13 +27,13 @@ export const aeropuertos: readonly Aeropuerto[] = Object.freeze(
       nombre: 'Aeropuerto Internacional General Abelardo L. Rodríguez',
     },
     { codigo: 'MID', ciudad: 'Mérida', nombre: 'Aeropuerto Internacional Manuel Crescencio Rejón' },
-    { codigo: 'SJD', ciudad: 'Los Cabos', nombre: internacionalDe('Los Cabos') },
+    { codigo: 'SJD', ciudad: 'Los Cabos', nombre: internationalOf('Los Cabos') },
     {
       codigo: 'PVR',
       ciudad: 'Puerto Vallarta',
       nombre: 'Aeropuerto Internacional Licenciado Gustavo Díaz Ordaz',
     },
-    { codigo: 'CUL', ciudad: 'Culiacán', nombre: internacionalDe('Culiacán') },
+    { codigo: 'CUL', ciudad: 'Culiacán', nombre: internationalOf('Culiacán') },
     { codigo: 'BJX', ciudad: 'León', nombre: 'Aeropuerto Internacional del Bajío' },
     { codigo: 'QRO', ciudad: 'Querétaro', nombre: 'Aeropuerto Intercontinental de Querétaro' },
     {
@@ -68,7 +68,7 @@ export const aeropuertos: readonly Aeropuerto[] = Object.freeze(
       nombre: 'Aeropuerto Internacional Jesús Terán Peredo',
     },
     { codigo: 'OAX', ciudad: 'Oaxaca', nombre: 'Aeropuerto Internacional Xoxocotlán' },
-    { codigo: 'TLC', ciudad: 'Toluca', nombre: internacionalDe('Toluca') },
+    { codigo: 'TLC', ciudad: 'Toluca', nombre: internationalOf('Toluca') },
     {
       codigo: 'MLM',
       ciudad: 'Morelia',
@@ -100,7 +100,7 @@ export const aeropuertos: readonly Aeropuerto[] = Object.freeze(
       ciudad: 'Durango',
       nombre: 'Aeropuerto Internacional General Guadalupe Victoria',
     },
-    { codigo: 'ZIH', ciudad: 'Ixtapa-Zihuatanejo', nombre: internacionalDe('Ixtapa-Zihuatanejo') },
+    { codigo: 'ZIH', ciudad: 'Ixtapa-Zihuatanejo', nombre: internationalOf('Ixtapa-Zihuatanejo') },
     {
       codigo: 'ACA',
       ciudad: 'Acapulco',
@@ -115,18 +115,18 @@ export const aeropuertos: readonly Aeropuerto[] = Object.freeze(
     { codigo: 'REX', ciudad: 'Reynosa', nombre: 'Aeropuerto Internacional General Lucio Blanco' },
     { codigo: 'SLW', ciudad: 'Saltillo', nombre: 'Aeropuerto Internacional Plan de Guadalupe' },
     { codigo: 'TRC', ciudad: 'Torreón', nombre: 'Aeropuerto Internacional Francisco Sarabia' },
-    { codigo: 'CME', ciudad: 'Ciudad del Carmen', nombre: internacionalDe('Ciudad del Carmen') },
-    { codigo: 'CEN', ciudad: 'Ciudad Obregón', nombre: internacionalDe('Ciudad Obregón') },
+    { codigo: 'CME', ciudad: 'Ciudad del Carmen', nombre: internationalOf('Ciudad del Carmen') },
+    { codigo: 'CEN', ciudad: 'Ciudad Obregón', nombre: internationalOf('Ciudad Obregón') },
     { codigo: 'CJS', ciudad: 'Ciudad Juárez', nombre: 'Aeropuerto Internacional Abraham González' },
     { codigo: 'PAZ', ciudad: 'Poza Rica', nombre: 'Aeropuerto Nacional El Tajín' },
-    { codigo: 'PDS', ciudad: 'Piedras Negras', nombre: internacionalDe('Piedras Negras') },
+    { codigo: 'PDS', ciudad: 'Piedras Negras', nombre: internationalOf('Piedras Negras') },
     { codigo: 'SJD', ciudad: 'San José del Cabo', nombre: 'Aeropuerto Internacional de Los Cabos' },
-    { codigo: 'TAP', ciudad: 'Tapachula', nombre: internacionalDe('Tapachula') },
+    { codigo: 'TAP', ciudad: 'Tapachula', nombre: internationalOf('Tapachula') },
     { codigo: 'TPQ', ciudad: 'Tepic', nombre: 'Aeropuerto Internacional Amado Nervo' },
-    { codigo: 'UPN', ciudad: 'Uruapan', nombre: internacionalDe('Uruapan') },
-    { codigo: 'CTM', ciudad: 'Chetumal', nombre: internacionalDe('Chetumal') },
-    { codigo: 'PXM', ciudad: 'Puerto Escondido', nombre: internacionalDe('Puerto Escondido') },
-    { codigo: 'LTO', ciudad: 'Loreto', nombre: internacionalDe('Loreto') },
+    { codigo: 'UPN', ciudad: 'Uruapan', nombre: internationalOf('Uruapan') },
+    { codigo: 'CTM', ciudad: 'Chetumal', nombre: internationalOf('Chetumal') },
+    { codigo: 'PXM', ciudad: 'Puerto Escondido', nombre: internationalOf('Puerto Escondido') },
+    { codigo: 'LTO', ciudad: 'Loreto', nombre: internationalOf('Loreto') },
     { codigo: 'HUX', ciudad: 'Huatulco', nombre: 'Aeropuerto Internacional de Bahías de Huatulco' },
   ].map((row) => Object.freeze(row)),
 );

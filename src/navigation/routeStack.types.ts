@@ -9,10 +9,13 @@ import type {
 import type { ComponentType, ReactNode } from 'react';
 
 /**
- * What a screen of the route table may set: nothing. Both stacks draw no header and choose
- * their own motion between screens, so an option that one of them ignores cannot be written.
+ * What a screen of the route table may set. Both stacks draw no header and choose their own
+ * motion between screens, so an option that one of them ignores cannot be written.
  */
-export type RouteStackOptions = Record<never, never>;
+export type RouteStackOptions = {
+  /** false: no swipe from the screen's edge takes it away (iOS); a browser's stack has none. */
+  gestureEnabled?: boolean;
+};
 
 export type RouteStackEventMap = Record<never, never>;
 

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackButton } from './backButton.types';
+import type { BackButton, UseDialogScope, UseModalBack } from './backButton.types';
 
 export type { BackPressHandler } from './backButton.types';
 
@@ -12,3 +12,9 @@ export const addBackHandler: BackButton['addBackHandler'] = (handler) => {
 // On phones the navigator takes an unhandled press itself, and the system keeps its own count.
 export const setBackFallback: BackButton['setBackFallback'] = () => {};
 export const holdBackSteps: BackButton['holdBackSteps'] = () => () => {};
+
+// The modal takes the press itself, and fades out under the touches that come meanwhile.
+export const useModalBack: UseModalBack = (_visible, onClose) => ({ onRequestClose: onClose });
+
+// The system moves the focus into a modal and back, and draws only what shows.
+export const useDialogScope: UseDialogScope = () => {};

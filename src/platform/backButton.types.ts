@@ -1,3 +1,6 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
 /** Returns true when it has handled the press, which then goes no further. */
 export type BackPressHandler = () => boolean;
 
@@ -14,3 +17,28 @@ export type BackButton = {
    */
   holdBackSteps(count: number): () => void;
 };
+
+/** What a modal takes to close on the back button; in a browser the back layer takes it. */
+export type ModalBackProps = { onRequestClose?: () => void };
+
+export type ModalBackOptions = {
+  /**
+   * Whether the dialog fades out on a phone, taking the touches that come meanwhile; a browser's
+   * goes at once, and takes the taps that follow a close for as long.
+   */
+  fadesOut?: boolean;
+};
+
+/** Lets a modal close on the back button while `visible`, through `onClose`. */
+export type UseModalBack = (
+  visible: boolean,
+  onClose: () => void,
+  options?: ModalBackOptions,
+) => ModalBackProps;
+
+/**
+ * Makes `scope` a dialog's content. On phones the system moves the focus into a modal and back
+ * itself; a browser's dialog takes the focus as it shows and gives it back to the control that
+ * had it once it goes, and where it `coversPage`, takes the page beneath out of the render.
+ */
+export type UseDialogScope = (scope: RefObject<View | null>, coversPage: boolean) => void;

@@ -34,8 +34,23 @@ async function until(check: () => boolean) {
 const depthOf = (page: Page) =>
   (page.history.state as { vantorilDepth?: number } | null)?.vantorilDepth;
 
-function pressEscape(key = 'Escape') {
-  document.body.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+/** A key press as a keyboard sends it: down, then up, on whatever has the focus. */
+function pressEscape(
+  key = 'Escape',
+  down: KeyboardEventInit = {},
+  target: Element = document.body,
+) {
+  target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, ...down }));
+  target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+}
+
+/** An element of the page, which goes with the test. */
+function place(html: string): HTMLElement {
+  const holder = document.createElement('div');
+  holder.innerHTML = html;
+  document.body.appendChild(holder);
+  detach.push(() => holder.remove());
+  return holder.firstElementChild as HTMLElement;
 }
 
 /** A dialog as the app opens one: a held step and a handler that closes it, releasing both. */
@@ -71,6 +86,60 @@ test('a press reaches the newest handler that takes it, then the older ones, the
   back.setBackFallback(null);
   pressEscape();
   expect(heard).toEqual(['newer', 'older', 'fallback', 'older']);
+});
+
+describe('Escape', () => {
+  const fields = [
+    ['a text field', '<input type="text">'],
+    ['an e-mail field', '<input type="email">'],
+    ['a text area', '<textarea></textarea>'],
+  ] as const;
+  const noField = [
+    ['the page', null],
+    ['a button', '<div role="button" tabindex="0">Vuelos</div>'],
+    ['a checkbox', '<input type="checkbox">'],
+    ['a read-only field', '<input type="text" readonly>'],
+  ] as const;
+
+  test.each([...fields, ...noField])('in %s, with a dialog open, closes the dialog', (_, html) => {
+    const back = createBackButton(openPage());
+    const fallback = jest.fn();
+    back.setBackFallback(fallback);
+    const closed: string[] = [];
+    back.openDialog(() => closed.push('origin picker'));
+    pressEscape('Escape', {}, html === null ? document.body : place(html));
+    expect(closed).toEqual(['origin picker']);
+    expect(fallback).not.toHaveBeenCalled();
+  });
+
+  test.each(fields)('in %s, with nothing open, is left to the field', (_, html) => {
+    const back = createBackButton(openPage());
+    const screen = jest.fn(() => true);
+    back.addBackHandler(screen);
+    pressEscape('Escape', {}, place(html));
+    expect(screen).not.toHaveBeenCalled();
+  });
+
+  test.each(noField)('in %s, with nothing open, is the back button', (_, html) => {
+    const back = createBackButton(openPage());
+    const screen = jest.fn(() => true);
+    back.addBackHandler(screen);
+    pressEscape('Escape', {}, html === null ? document.body : place(html));
+    expect(screen).toHaveBeenCalledTimes(1);
+  });
+
+  // Escape that ends an input method's composition is the method's, even in a dialog.
+  test.each([
+    ['composing', { isComposing: true }],
+    ['with key code 229', { keyCode: 229 }],
+    ['held down and repeating', { repeat: true }],
+  ])('%s presses nothing', (_, down) => {
+    const back = createBackButton(openPage());
+    const close = jest.fn();
+    back.openDialog(close);
+    pressEscape('Escape', down);
+    expect(close).not.toHaveBeenCalled();
+  });
 });
 
 test('an open step has one entry; Back on it closes it and leaves the page its own entry', async () => {

@@ -1,48 +1,84 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 
-import type { BackButton, BackPressHandler } from './backButton.types';
+import type {
+  BackButton,
+  BackPressHandler,
+  UseDialogScope,
+  UseModalBack,
+} from './backButton.types';
 
 export type { BackPressHandler } from './backButton.types';
 
-// In a browser, Escape and the browser's own Back act as the hardware back button. The tab's
-// history mirrors what Back can close: above the page's own entry, one entry for each step that
-// is held (a screen above the first, an open dialog). An entry is pushed in the same task as the
-// press that opens its step, since a browser skips entries that a page pushed without a user's
-// action; a step that closes by other means takes its entry back, so Back never lands on an
-// entry that does nothing, and Back at the first screen leaves the app.
+// The browser's dialog work: Escape and the browser's own Back as the hardware back button, the
+// dialogs it closes, their focus, and what they do to the page beneath.
+//
+// The tab's history mirrors what Back can close: above the page's own entry, one entry for each
+// step that is held (a screen above the first, an open dialog). An entry is pushed in the same
+// task as the press that opens its step, since a browser skips entries that a page pushed
+// without a user's action; a step that closes by other means takes its entry back, so Back never
+// lands on an entry that does nothing, and Back at the first screen leaves the app.
 
 /** What the app writes into each of its history entries: its load, and how deep the entry is. */
 type EntryState = { vantorilLoad: string; vantorilDepth: number };
 
+/** Where the tab's history stands among the app's entries. */
+type HistoryPosition = {
+  /** Depth of the entry the tab shows, as the last traversal left it. */
+  depth: number;
+  /** Depth of the deepest entry known to lie ahead, which a forward traversal can reach. */
+  deepest: number;
+  /** Where a traversal of the app's own will land; its popstate is no press. */
+  landing: number | null;
+};
+
+/** A settling of the history that waits for the press or commit that changed the steps. */
+type PendingSettle = {
+  due: boolean;
+  /** Whether presses that came from the browser's Back are among those it settles. */
+  afterBack: boolean;
+};
+
+/** A handler of the back button; a dialog's takes Escape from a text field too. */
+type Taker = { take: BackPressHandler; dialog: boolean };
+
 type Page = Pick<Window, 'history' | 'location' | 'addEventListener'>;
+
+const textInputTypes = new Set(['text', 'search', 'email', 'password', 'tel', 'url', 'number']);
+
+function isEditable(target: EventTarget | null): boolean {
+  if (target instanceof HTMLTextAreaElement) return !target.readOnly;
+  return target instanceof HTMLInputElement && textInputTypes.has(target.type) && !target.readOnly;
+}
 
 function isEntryState(state: unknown): state is EntryState {
   const entry = state as Partial<EntryState> | null;
   return typeof entry?.vantorilLoad === 'string' && typeof entry.vantorilDepth === 'number';
 }
 
+type BrowserBackButton = BackButton & {
+  /**
+   * Holds one step of Back for an open dialog, which a press closes through `close`, until the
+   * returned release is called. Escape closes it even from a text field.
+   */
+  openDialog(close: () => void): () => void;
+};
+
 /** The back button over one page; the app uses the one of its window. */
-export function createBackButton(page: Page): BackButton {
+export function createBackButton(page: Page): BrowserBackButton {
   const load = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-  const handlers: BackPressHandler[] = [];
+  const handlers: Taker[] = [];
   const held = new Set<{ count: number }>();
   let fallback: (() => void) | null = null;
   let listening = false;
-  /** Depth of the entry the tab shows, as the last traversal left it. */
-  let depth = 0;
-  /** Depth of the deepest entry known to lie ahead, which a forward traversal can reach. */
-  let deepest = 0;
-  /** Where a traversal of the app's own will land; its popstate is no press. */
-  let landing: number | null = null;
-  /** Set while presses that came from the browser's Back are settled. */
-  let afterBack = false;
-  let settling = false;
+  const position: HistoryPosition = { depth: 0, deepest: 0, landing: null };
+  const pending: PendingSettle = { due: false, afterBack: false };
 
   const wanted = () => [...held].reduce((sum, step) => sum + step.count, 0);
   const depthOf = (state: unknown) => (isEntryState(state) ? state.vantorilDepth : 0);
 
   function traverse(delta: number) {
-    landing = depth + delta;
+    position.landing = position.depth + delta;
     page.history.go(delta);
   }
 
@@ -56,29 +92,29 @@ export function createBackButton(page: Page): BackButton {
 
   // Brings the history to the steps held, once the press or commit that changed them is over.
   function settle() {
-    settling = false;
-    const forward = afterBack;
-    afterBack = false;
-    if (landing !== null) return;
+    const forward = pending.afterBack;
+    pending.due = false;
+    pending.afterBack = false;
+    if (position.landing !== null) return;
     const want = wanted();
-    if (want < depth) traverse(want - depth);
-    else if (want > depth && forward && deepest > depth) {
+    if (want < position.depth) traverse(want - position.depth);
+    else if (want > position.depth && forward && position.deepest > position.depth) {
       // No user action stands behind a Back's press: a step it kept (the reset screen's replace)
       // goes forward onto its old entry rather than a new one that the browser would skip.
-      traverse(Math.min(want, deepest) - depth);
+      traverse(Math.min(want, position.deepest) - position.depth);
     } else {
-      while (depth < want) {
-        depth += 1;
-        const entry: EntryState = { vantorilLoad: load, vantorilDepth: depth };
+      while (position.depth < want) {
+        position.depth += 1;
+        const entry: EntryState = { vantorilLoad: load, vantorilDepth: position.depth };
         page.history.pushState(entry, '', page.location.href);
       }
-      if (want > 0) deepest = depth;
+      if (want > 0) position.deepest = position.depth;
     }
   }
 
   function scheduleSettle() {
-    if (settling) return;
-    settling = true;
+    if (pending.due) return;
+    pending.due = true;
     queueMicrotask(settle);
   }
 
@@ -87,7 +123,7 @@ export function createBackButton(page: Page): BackButton {
   function press() {
     flushSync(() => {
       for (let i = handlers.length - 1; i >= 0; i--) {
-        if (handlers[i]?.()) return;
+        if (handlers[i]?.take()) return;
       }
       fallback?.();
     });
@@ -95,20 +131,27 @@ export function createBackButton(page: Page): BackButton {
 
   function onPopState(event: PopStateEvent) {
     const reached = depthOf(event.state);
-    deepest = Math.max(deepest, reached);
+    position.deepest = Math.max(position.deepest, reached);
     // A traversal of the app's own explains the move up to where it lands; any further back is
     // the person's.
-    const from = landing ?? depth;
-    landing = null;
-    depth = reached;
+    const from = position.landing ?? position.depth;
+    position.landing = null;
+    position.depth = reached;
     if (reached === 0) markRoot();
-    afterBack = true;
+    pending.afterBack = true;
     for (let presses = from - reached; presses > 0; presses--) press();
     scheduleSettle();
   }
 
-  function onKeyUp(event: KeyboardEvent) {
-    if (event.key === 'Escape') press();
+  // Escape in a text field is the field's and the input method's (a browser's suggestion, a
+  // composition); only an open dialog takes it from there. A composition is told on keydown: by
+  // keyup it has already ended.
+  function onKeyDown(event: KeyboardEvent) {
+    if (event.key !== 'Escape' || event.repeat || event.isComposing || event.keyCode === 229) {
+      return;
+    }
+    if (!handlers.some((handler) => handler.dialog) && isEditable(event.target)) return;
+    press();
   }
 
   function listen() {
@@ -117,38 +160,58 @@ export function createBackButton(page: Page): BackButton {
     // The entries mark steps, not places: a traversal leaves every scroll position as it is.
     page.history.scrollRestoration = 'manual';
     page.addEventListener('popstate', onPopState);
-    // Capture: an open modal stops Escape at the document.
-    page.addEventListener('keyup', onKeyUp, true);
+    // Capture: react-native-web's text fields stop their keys from bubbling.
+    page.addEventListener('keydown', onKeyDown, true);
     // A reload, or a return to the page, starts with nothing open: entries of an earlier load
     // above the page's own are gone over at once.
     const stale = depthOf(page.history.state as unknown);
     if (stale > 0) {
-      depth = stale;
-      deepest = stale;
+      position.depth = stale;
+      position.deepest = stale;
       traverse(-stale);
     } else markRoot();
   }
 
+  function addTaker(taker: Taker) {
+    listen();
+    handlers.push(taker);
+    return () => {
+      const index = handlers.lastIndexOf(taker);
+      if (index >= 0) handlers.splice(index, 1);
+    };
+  }
+
+  function holdBackSteps(count: number) {
+    listen();
+    const step = { count };
+    held.add(step);
+    scheduleSettle();
+    return () => {
+      if (held.delete(step)) scheduleSettle();
+    };
+  }
+
   return {
     addBackHandler(handler) {
-      listen();
-      handlers.push(handler);
-      return () => {
-        const index = handlers.lastIndexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      };
+      return addTaker({ take: handler, dialog: false });
     },
     setBackFallback(next) {
       listen();
       fallback = next;
     },
-    holdBackSteps(count) {
-      listen();
-      const step = { count };
-      held.add(step);
-      scheduleSettle();
+    holdBackSteps,
+    openDialog(close) {
+      const releaseStep = holdBackSteps(1);
+      const removeHandler = addTaker({
+        take: () => {
+          close();
+          return true;
+        },
+        dialog: true,
+      });
       return () => {
-        if (held.delete(step)) scheduleSettle();
+        removeHandler();
+        releaseStep();
       };
     },
   };
@@ -160,3 +223,107 @@ export const addBackHandler = backButton.addBackHandler;
 /** What an unhandled press does: the root points it at the navigator. */
 export const setBackFallback = backButton.setBackFallback;
 export const holdBackSteps = backButton.holdBackSteps;
+
+/** About as long as a phone's dialog takes to fade out. */
+const closingMs = 300;
+
+/**
+ * The browser's dialog goes at once: a clear cover over the page takes the taps that a phone's
+ * fading dialog would take, so the second tap of a double tap opens nothing beneath.
+ */
+function coverWhileClosing() {
+  const cover = document.createElement('div');
+  cover.setAttribute('aria-hidden', 'true');
+  Object.assign(cover.style, { position: 'fixed', inset: '0', zIndex: '2147483647' });
+  // The focus stays where the dialog gives it back.
+  cover.addEventListener('mousedown', (event) => event.preventDefault());
+  document.body.appendChild(cover);
+  const remove = () => cover.remove();
+  // Timed as the fade would be, on the browser's own clock rather than the page's timers.
+  if (typeof cover.animate === 'function') {
+    cover.animate([{ opacity: 0 }, { opacity: 0 }], closingMs).finished.then(remove, remove);
+  } else setTimeout(remove, closingMs);
+}
+
+// The back layer closes an open modal on Escape and on the browser's Back alike, as the
+// hardware back button does on a phone. The modal holds one step of Back, taken in the commit of
+// the press that opened it, so that its history entry is pushed inside that press. A dialog that
+// fades out on a phone takes the taps after any other close (a choice, its backdrop); Back and
+// Escape come with no tap, and a dialog that goes with its screen leaves nothing behind.
+export const useModalBack: UseModalBack = (visible, onClose, { fadesOut = false } = {}) => {
+  const latest = useRef({ onClose, fadesOut });
+  const unmounting = useRef(false);
+  useLayoutEffect(() => {
+    latest.current = { onClose, fadesOut };
+  });
+  // Declared first, so that on unmount its cleanup runs before the dialog's.
+  useLayoutEffect(() => {
+    unmounting.current = false;
+    return () => {
+      unmounting.current = true;
+    };
+  }, []);
+  useLayoutEffect(() => {
+    if (!visible) return;
+    let byBack = false;
+    const release = backButton.openDialog(() => {
+      byBack = true;
+      latest.current.onClose();
+    });
+    return () => {
+      release();
+      if (latest.current.fadesOut && !byBack && !unmounting.current) coverWhileClosing();
+    };
+  }, [visible]);
+  return {};
+};
+
+const focusable = 'button, input, textarea, a[href], [tabindex]:not([tabindex="-1"])';
+
+let pageCovers = 0;
+
+/**
+ * Takes the page out of the render while a dialog covers it: each frame of the dialog then
+ * paints and composites the dialog alone. The page keeps its layout and scroll positions, so
+ * it shows again at once, as it was.
+ */
+function coverPage(): () => void {
+  const page = document.getElementById('root');
+  pageCovers += 1;
+  if (page !== null) page.style.contentVisibility = 'hidden';
+  return () => {
+    pageCovers -= 1;
+    if (pageCovers === 0 && page !== null) page.style.contentVisibility = '';
+  };
+}
+
+// The scope sits inside react-native-web's focus trap, so the trap has let go by the time the
+// focus goes back.
+export const useDialogScope: UseDialogScope = (scope, coversPage) => {
+  useEffect(() => {
+    const opener = document.activeElement;
+    const element = scope.current as unknown as HTMLElement | null;
+    element?.querySelector<HTMLElement>(focusable)?.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, [scope]);
+  // The page shows around the dialog as it slides in, and again in the same frame as it goes.
+  useLayoutEffect(() => {
+    const element = scope.current as unknown as HTMLElement | null;
+    if (!coversPage || element === null) return;
+    let uncover: (() => void) | undefined;
+    const cover = () => {
+      uncover ??= coverPage();
+    };
+    const entranceEnded = (event: AnimationEvent) => {
+      if (event.target === element) cover();
+    };
+    if (getComputedStyle(element).animationName === 'none') cover();
+    else element.addEventListener('animationend', entranceEnded);
+    return () => {
+      element.removeEventListener('animationend', entranceEnded);
+      uncover?.();
+    };
+  }, [scope, coversPage]);
+};

@@ -11,6 +11,3 @@ export type ModalMotion = {
 };
 
 export type GetModalMotion = (entrance: ModalEntrance, reduceMotion: boolean) => ModalMotion;
-
-/** Called on a tap that closes a dialog, so a second quick tap falls on nothing beneath. */
-export type TakeTapsWhileClosing = () => void;

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { GetModalMotion, TakeTapsWhileClosing } from './modalMotion.types';
+import type { GetModalMotion } from './modalMotion.types';
 
 type Keyframes = Record<string, Record<string, string | number>>;
 
@@ -31,26 +31,4 @@ const entrances = StyleSheet.create({
 export const modalMotion: GetModalMotion = (entrance, reduceMotion) => {
   const style: ViewStyle = entrances[entrance];
   return { animationType: 'none', transparent: true, entrance: reduceMotion ? null : style };
-};
-
-/** About as long as a phone's dialog takes to fade out. */
-const closingMs = 300;
-
-/**
- * Called on a tap that closes a dialog. The browser's dialog goes at once: a clear cover over
- * the page takes the taps that a phone's fading dialog would take, so the second tap of a
- * double tap opens nothing beneath.
- */
-export const takeTapsWhileClosing: TakeTapsWhileClosing = () => {
-  const cover = document.createElement('div');
-  cover.setAttribute('aria-hidden', 'true');
-  Object.assign(cover.style, { position: 'fixed', inset: '0', zIndex: '2147483647' });
-  // The focus stays where the dialog gives it back.
-  cover.addEventListener('mousedown', (event) => event.preventDefault());
-  document.body.appendChild(cover);
-  const remove = () => cover.remove();
-  // Timed as the fade would be, on the browser's own clock rather than the page's timers.
-  if (typeof cover.animate === 'function') {
-    cover.animate([{ opacity: 0 }, { opacity: 0 }], closingMs).finished.then(remove, remove);
-  } else setTimeout(remove, closingMs);
 };

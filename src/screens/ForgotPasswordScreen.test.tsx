@@ -73,6 +73,7 @@ describe('ForgotPasswordScreen request', () => {
       headers: { 'Content-Type': 'application/json' },
       body: '{"email":"  ana@agencia "}',
       redirect: 'error',
+      credentials: 'omit',
       signal: expect.any(AbortSignal),
     });
     expect(field()).toHaveDisplayValue('  ana@agencia x');
@@ -107,6 +108,12 @@ describe('ForgotPasswordScreen request', () => {
     submit();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0]?.[1]?.body).toBe('{"email":"ana@agencia.example"}');
+  });
+
+  it('lets a password manager fill in the address, and none of the sign-in', () => {
+    renderWithProviders(<ForgotPasswordScreen />);
+    expect(field()).toHaveProp('autoComplete', 'email');
+    expect(field()).toHaveProp('textContentType', 'emailAddress');
   });
 
   it('sends nothing for an empty field', async () => {

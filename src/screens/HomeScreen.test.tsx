@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderRoutes } from '../../test/render';
+import { tabRole } from '../../test/roles';
 
 const renderHomeRoute = () => renderRoutes('HomeScreen');
 
@@ -9,7 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('HomeScreen', () => {
   it('opens the flight form from "Vuelos", with "Inicio" the active tab at home', async () => {
     const { user, routeNames } = renderHomeRoute();
-    expect(screen.getByRole('tab', { name: 'Inicio' })).toBeSelected();
+    expect(screen.getByRole(tabRole, { name: 'Inicio' })).toBeSelected();
     await user.press(screen.getByRole('button', { name: 'Vuelos' }));
     expect(screen.getByRole('heading', { name: 'Vuelos' })).toBeOnTheScreen();
     expect(routeNames()).toEqual(['HomeScreen', 'VuelosScreen']);

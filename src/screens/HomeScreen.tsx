@@ -45,9 +45,12 @@ export function HomeScreen() {
             aria-label="Promociones activas para tu agencia"
             tabIndex={0}
           >
-            {promoCards.map((promo, index) => (
-              <PromoCard key={index} promo={promo} />
-            ))}
+            {/* A list, so a screen reader tells the cards apart and how many there are. */}
+            <View role="list" style={styles.promoList}>
+              {promoCards.map((promo, index) => (
+                <PromoCard key={index} promo={promo} />
+              ))}
+            </View>
           </ScrollView>
         </View>
       </ScrollView>
@@ -83,6 +86,9 @@ const useStyles = makeStyles(({ text }) => {
     },
     promoStrip: {
       paddingHorizontal: spacing.lg,
+    },
+    promoList: {
+      flexDirection: 'row',
     },
   });
   return styles;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { DeviceEventEmitter, Platform, TextInput } from 'react-native';
 
 import { renderRoutes } from '../../test/render';
+import { tabRole } from '../../test/roles';
 import type * as Settings from '../settings';
 
 let mockDemoPassword = '8570';
@@ -22,8 +23,12 @@ const busyButton = () => screen.getByRole('button', { name: 'Ingresando...' });
 const loginForm = () => screen.queryByText('Bienvenido');
 const homeContent = () => screen.queryByRole('button', { name: 'Vuelos' });
 const shown = (message: string) => screen.queryByText(message) !== null;
-/** The field's component, which the platform's focus calls are made on. */
+/**
+ * The field's component, which the platform's focus calls are made on: no query reaches it, and
+ * the test renderer keeps no focus a query could read.
+ */
 const inputNamed = (label: string) =>
+  // eslint-disable-next-line no-restricted-syntax
   screen.UNSAFE_getAllByType(TextInput).find((field) => within(field).queryByLabelText(label))
     ?.instance;
 
@@ -63,7 +68,7 @@ describe('LoginScreen timeline', () => {
     expect(loginForm()).toBeNull();
     expect(shown(success)).toBe(false);
     expect(homeContent()).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Inicio' })).toBeSelected();
+    expect(screen.getByRole(tabRole, { name: 'Inicio' })).toBeSelected();
     expect(routeNames()).toEqual(['LoginScreen']);
     clock.at(3400);
     expect(homeContent()).toBeOnTheScreen();
@@ -268,6 +273,65 @@ describe('LoginScreen', () => {
       });
       act(() => jest.advanceTimersByTime(500));
       expect(focus).toHaveBeenCalledTimes(focused ? 1 : 0);
+    },
+  );
+
+  it.each`
+    field                      | autoComplete          | textContentType
+    ${'Escriba su correo'}     | ${'username'}         | ${'username'}
+    ${'Escriba su contraseña'} | ${'current-password'} | ${'password'}
+  `(
+    'lets a password manager fill and save $field ($autoComplete)',
+    ({ field, autoComplete, textContentType }) => {
+      renderRoutes();
+      expect(screen.getByLabelText(field)).toHaveProp('autoComplete', autoComplete);
+      expect(screen.getByLabelText(field)).toHaveProp('textContentType', textContentType);
+    },
+  );
+
+  it('moves on to the password from the "next" key of the e-mail, the keyboard kept up', () => {
+    renderRoutes();
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    expect(emailField()).toHaveProp('returnKeyType', 'next');
+    expect(emailField()).toHaveProp('blurOnSubmit', false);
+    fireEvent(emailField(), 'submitEditing');
+    expect(focus.mock.contexts).toEqual([inputNamed('Escriba su contraseña')]);
+    expect(loginButton()).toBeEnabled();
+  });
+
+  // The window is 800 high and the keyboard's top at 500.
+  const keyboard = { screenX: 0, screenY: 500, width: 360, height: 300 };
+  const showKeyboard = () =>
+    act(async () => {
+      const event = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+      DeviceEventEmitter.emit(event, { endCoordinates: keyboard, duration: 0, easing: 'keyboard' });
+    });
+
+  it('raises the banner above the keyboard', async () => {
+    const { user } = renderRoutes();
+    await user.type(passwordField(), '1234');
+    await user.press(loginButton());
+    act(() => jest.advanceTimersByTime(1000));
+    const layer = () => screen.getByTestId('form-overlay');
+    await act(async () => {
+      fireEvent(layer(), 'layout', {
+        persist: () => {},
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
+      });
+    });
+    await showKeyboard();
+    expect(layer()).toHaveStyle({ paddingBottom: 300 });
+  });
+
+  // Android shrinks the area instead, as the flight form's does.
+  (Platform.OS === 'ios' ? it : it.skip)(
+    'iOS only: the scroll area keeps the focused field clear of the keyboard by itself',
+    () => {
+      renderRoutes();
+      let scroll: ReturnType<typeof screen.getByText> | null = screen.getByText('Bienvenido');
+      while (scroll && String(scroll.type) !== 'RCTScrollView') scroll = scroll.parent;
+      expect(scroll).toHaveProp('automaticallyAdjustKeyboardInsets', true);
     },
   );
 

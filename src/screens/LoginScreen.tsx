@@ -76,6 +76,7 @@ export function LoginScreen() {
     });
   }
 
+  // In this route's place, not as a route of its own: the route table says why, beside it.
   if (loggedIn) return <HomeScreen />;
 
   return (
@@ -86,10 +87,12 @@ export function LoginScreen() {
       <Text style={styles.subtitle}>Por favor ingrese sus datos</Text>
       <AccountField
         ref={emailRef}
-        kind="email"
+        kind="signInEmail"
         value={email}
         onChangeText={setEmail}
         placeholder="Escriba su correo"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <AccountField
         ref={passwordRef}

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderRoutes } from '../../test/render';
+import { tabRole } from '../../test/roles';
 
 it('shows the fixed user and signs out to a lone login in its initial state', async () => {
   const { user, routeNames } = renderRoutes();
@@ -12,10 +13,10 @@ it('shows the fixed user and signs out to a lone login in its initial state', as
   act(() => jest.advanceTimersByTime(2200));
   await user.press(screen.getByRole('button', { name: 'Vuelos' }));
   await user.type(screen.getByLabelText('Aerolínea (opcional)'), 'Aeromar');
-  await user.press(screen.getAllByRole('tab', { name: 'Mi perfil' }).at(-1)!);
+  await user.press(screen.getAllByRole(tabRole, { name: 'Mi perfil' }).at(-1)!);
 
   expect(screen.getByText('Usuario: perfil@vantoril.example')).toBeOnTheScreen();
-  expect(screen.getAllByRole('tab', { name: 'Mi perfil' }).at(-1)).toBeSelected();
+  expect(screen.getAllByRole(tabRole, { name: 'Mi perfil' }).at(-1)).toBeSelected();
 
   await user.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
   expect(screen.getByLabelText('Escriba su correo')).toHaveDisplayValue('agente@vantoril.example');

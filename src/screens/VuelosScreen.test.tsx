@@ -1,7 +1,8 @@
 /** @jest-environment ./test/zoneEnvironment.js */
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { renderRoutes } from '../../test/render';
+import { expectTabRow, tabRole } from '../../test/roles';
 import { runInTimeZone, testZones } from '../../test/timeZone';
 
 const cancun = 'Aeropuerto Internacional de Cancún';
@@ -13,7 +14,7 @@ function renderForm() {
 
   const press = (name: string | RegExp, index = 0) =>
     user.press(screen.getAllByRole('button', { name })[index]!);
-  const tab = (name: string) => user.press(screen.getByRole('tab', { name }));
+  const tab = (name: string) => user.press(screen.getByRole(tabRole, { name }));
   const searchField = () => screen.getByLabelText('Ciudad o Aeropuerto');
   const choose = async (field: string, index: number, texto: string, code: string) => {
     await press(field, index);
@@ -38,9 +39,11 @@ describe('VuelosScreen', () => {
   it('opens on "Ida y vuelta" with every field at its starting value', () => {
     renderForm();
     expect(screen.getByRole('heading', { name: 'Vuelos' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Ida y vuelta' })).toBeSelected();
-    expect(screen.getByRole('tab', { name: 'Solo ida' })).not.toBeSelected();
-    expect(screen.getByRole('tab', { name: 'Multi destino' })).not.toBeSelected();
+    expectTabRow(screen.getByLabelText('Tipo de viaje'));
+    const tiposViaje = within(screen.getByLabelText('Tipo de viaje'));
+    expect(tiposViaje.getByRole(tabRole, { name: 'Ida y vuelta' })).toBeSelected();
+    expect(tiposViaje.getByRole(tabRole, { name: 'Solo ida' })).not.toBeSelected();
+    expect(tiposViaje.getByRole(tabRole, { name: 'Multi destino' })).not.toBeSelected();
     expect(screen.getByRole('button', { name: 'Origen' })).toHaveTextContent(' Origen');
     expect(screen.getByRole('button', { name: 'Destino' })).toHaveTextContent(' Destino');
     expect(screen.getByPlaceholderText('Fecha de ida')).toHaveDisplayValue('');
@@ -51,8 +54,8 @@ describe('VuelosScreen', () => {
     expect(screen.getByRole('button', { name: 'Económica' })).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'No stop USA' })).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'Buscar vuelo' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Buscar' })).toBeSelected();
-    expect(screen.getByRole('tab', { name: 'Inicio' })).not.toBeSelected();
+    expect(screen.getByRole(tabRole, { name: 'Buscar' })).toBeSelected();
+    expect(screen.getByRole(tabRole, { name: 'Inicio' })).not.toBeSelected();
   });
 
   it.each`
@@ -65,7 +68,7 @@ describe('VuelosScreen', () => {
     async ({ tipo, button, regreso, legs }) => {
       const { tab } = renderForm();
       await tab(tipo);
-      expect(screen.getByRole('tab', { name: tipo })).toBeSelected();
+      expect(screen.getByRole(tabRole, { name: tipo })).toBeSelected();
       expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
       expect(screen.queryByPlaceholderText('Fecha de regreso') !== null).toBe(regreso);
       expect(screen.queryByRole('button', { name: '+ Agregar vuelo' }) !== null).toBe(legs);
@@ -192,12 +195,10 @@ describe('VuelosScreen', () => {
     await choose('Destino', 1, 'canc', 'CUN');
 
     await press('Intercambiar origen y destino', 1);
-    const fieldsInOrder = screen.getAllByRole('button', {
-      name: new RegExp(`^(Origen|Destino|${cancun}|${mazatlan})$`),
-    });
+    const fieldsInOrder = screen.getAllByRole('button', { name: /^(Origen|Destino)(: |$)/ });
     expect(fieldsInOrder).toHaveLength(4);
-    [cancun, 'Destino', cancun, mazatlan].forEach((name, index) =>
-      expect(fieldsInOrder[index]).toHaveAccessibleName(name),
+    [`Origen: ${cancun}`, 'Destino', `Origen: ${cancun}`, `Destino: ${mazatlan}`].forEach(
+      (name, index) => expect(fieldsInOrder[index]).toHaveAccessibleName(name),
     );
   });
 });

@@ -1,66 +1,52 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InputOrigenDestino } from '../controls/airport/InputOrigenDestino';
-import { formatYYYYMMDD } from '../controls/calendar/calendar';
+import { type DateValue, formatYYYYMMDD } from '../controls/calendar/calendar';
 import { FechaIdaModal } from '../controls/calendar/FechaIdaModal';
 import { FechaRegresoModal } from '../controls/calendar/FechaRegresoModal';
 import { Button } from '../controls/shared/Button';
 import { KeyboardScrollArea } from '../controls/shared/KeyboardScrollArea';
 import { Touchable } from '../controls/shared/Touchable';
-import { BottomTabBar } from '../controls/tabs/BottomTabBar';
+import { BottomTabBar, type TabNavigation } from '../controls/tabs/BottomTabBar';
 import { FechaHoraRow } from '../controls/trip/FechaHoraRow';
 import { InputAdulto } from '../controls/trip/InputAdulto';
 import { InputAerolinea } from '../controls/trip/InputAerolinea';
 import { InputNoStopUSA } from '../controls/trip/InputNoStopUSA';
 import { InputTarifa } from '../controls/trip/InputTarifa';
 import { TabsTipoViaje } from '../controls/trip/TabsTipoViaje';
-import type { TipoViaje } from '../controls/trip/tiposViaje';
 import { TramoCard } from '../controls/trip/TramoCard';
+import { maxTramos } from '../controls/trip/tramos';
 import {
-  addTramo,
-  maxTramos,
-  removeTramo,
-  type Tramo,
-  tramoVacio,
-  updateTramo,
-} from '../controls/trip/tramos';
-import { routeNavigatorOf } from '../navigation/navigator';
-import type { RootStackParamList } from '../navigation/routes';
+  type FechaPicker,
+  fechaPickerOf,
+  initialVuelosForm,
+  vuelosFormReducer,
+} from '../controls/trip/vuelosForm';
 import { makeStyles, spacing, useLook } from '../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'VuelosScreen'>;
+type Props = {
+  navigation: TabNavigation;
+};
 
 export function VuelosScreen({ navigation }: Props) {
   const { top } = useSafeAreaInsets();
-  const tabNavigator = useMemo(() => routeNavigatorOf(navigation), [navigation]);
   const look = useLook();
   const styles = useStyles();
-  const [tipoViaje, setTipoViaje] = useState<TipoViaje>('Ida y vuelta');
-  const [origen, setOrigen] = useState('');
-  const [destino, setDestino] = useState('');
-  const [fechaIda, setFechaIda] = useState('');
-  const [horaIda, setHoraIda] = useState('');
-  const [fechaRegreso, setFechaRegreso] = useState('');
-  const [horaRegreso, setHoraRegreso] = useState('');
-  const [aerolinea, setAerolinea] = useState('');
-  const [adultos, setAdultos] = useState(1);
-  const [tarifa, setTarifa] = useState('Económica');
-  const [noStopUSA, setNoStopUSA] = useState(false);
-  const [vuelos, setVuelos] = useState<Tramo[]>([tramoVacio]);
-  const [fechaIdaVisible, setFechaIdaVisible] = useState(false);
-  const [fechaRegresoVisible, setFechaRegresoVisible] = useState(false);
-  const [tramoEnFecha, setTramoEnFecha] = useState<number | null>(null);
-
+  const [form, dispatch] = useReducer(vuelosFormReducer, initialVuelosForm);
+  const { tipoViaje, vuelos, aerolinea } = form;
   const multi = tipoViaje === 'Multi destino';
 
-  function cambiarCampo<K extends keyof Tramo>(index: number, campo: K, valor: Tramo[K]) {
-    // Functional, so that a swap's two changes in one event build on each other.
-    setVuelos((actuales) => updateTramo(actuales, index, campo, valor));
-  }
+  const setAerolinea = (value: string) => dispatch({ type: 'set', field: 'aerolinea', value });
+
+  // One wiring for the three date pickers: the form's two, and a leg's while it is chosen.
+  const fechaPicker = (picker: FechaPicker) => ({
+    ...fechaPickerOf(form, picker),
+    onSelect: (fecha: DateValue) => dispatch({ type: 'selectFecha', picker, fecha }),
+    onClose: () => dispatch({ type: 'closeFecha', picker }),
+  });
 
   function renderInputs() {
     if (multi) {
@@ -70,19 +56,19 @@ export function VuelosScreen({ navigation }: Props) {
             <TramoCard
               // A card belongs to a position in the list, not to a leg.
               key={index}
-              numero={index + 1}
+              position={index + 1}
               tramo={tramo}
               removable={vuelos.length > 1}
-              onChange={(campo, valor) => cambiarCampo(index, campo, valor)}
-              onRemove={() => setVuelos((actuales) => removeTramo(actuales, index))}
-              onPressFecha={() => setTramoEnFecha(index)}
+              onChange={(field, value) => dispatch({ type: 'changeTramo', index, field, value })}
+              onRemove={() => dispatch({ type: 'removeTramo', index })}
+              onPressFecha={() => dispatch({ type: 'openFecha', picker: 'tramo', index })}
             />
           ))}
           {vuelos.length < maxTramos && (
             <Touchable
               role="button"
               aria-label="+ Agregar vuelo"
-              onPress={() => setVuelos(addTramo)}
+              onPress={() => dispatch({ type: 'addTramo' })}
               style={styles.agregarVuelo}
             >
               <Text style={styles.agregarVueloText}>+ Agregar vuelo</Text>
@@ -96,25 +82,25 @@ export function VuelosScreen({ navigation }: Props) {
     return (
       <View key="simple">
         <InputOrigenDestino
-          origen={origen}
-          setOrigen={setOrigen}
-          destino={destino}
-          setDestino={setDestino}
+          origen={form.origen}
+          setOrigen={(value) => dispatch({ type: 'set', field: 'origen', value })}
+          destino={form.destino}
+          setDestino={(value) => dispatch({ type: 'set', field: 'destino', value })}
         />
         <FechaHoraRow
-          fecha={formatYYYYMMDD(fechaIda)}
+          fecha={formatYYYYMMDD(form.fechaIda)}
           fechaPlaceholder="Fecha de ida"
-          onPressFecha={() => setFechaIdaVisible(true)}
-          hora={horaIda}
-          onChangeHora={setHoraIda}
+          onPressFecha={() => dispatch({ type: 'openFecha', picker: 'fechaIda' })}
+          hora={form.horaIda}
+          onChangeHora={(value) => dispatch({ type: 'set', field: 'horaIda', value })}
         />
         {tipoViaje === 'Ida y vuelta' && (
           <FechaHoraRow
-            fecha={formatYYYYMMDD(fechaRegreso)}
+            fecha={formatYYYYMMDD(form.fechaRegreso)}
             fechaPlaceholder="Fecha de regreso"
-            onPressFecha={() => setFechaRegresoVisible(true)}
-            hora={horaRegreso}
-            onChangeHora={setHoraRegreso}
+            onPressFecha={() => dispatch({ type: 'openFecha', picker: 'fechaRegreso' })}
+            hora={form.horaRegreso}
+            onChangeHora={(value) => dispatch({ type: 'set', field: 'horaRegreso', value })}
           />
         )}
         <View style={styles.aerolinea}>
@@ -124,7 +110,6 @@ export function VuelosScreen({ navigation }: Props) {
     );
   }
 
-  const tramoElegido = tramoEnFecha === null ? undefined : vuelos[tramoEnFecha];
   const buscarLabel = multi ? 'Buscar vuelos' : 'Buscar vuelo';
 
   return (
@@ -134,51 +119,38 @@ export function VuelosScreen({ navigation }: Props) {
         <Text role="heading" style={styles.title}>
           Vuelos
         </Text>
-        <TabsTipoViaje value={tipoViaje} onChange={setTipoViaje} />
+        <TabsTipoViaje
+          value={tipoViaje}
+          onChange={(value) => dispatch({ type: 'set', field: 'tipoViaje', value })}
+        />
         {renderInputs()}
         <View style={styles.selectorsRow}>
           <View style={styles.half}>
-            <InputAdulto value={adultos} onChange={setAdultos} />
+            <InputAdulto
+              value={form.adultos}
+              onChange={(value) => dispatch({ type: 'set', field: 'adultos', value })}
+            />
           </View>
           <View style={styles.half}>
-            <InputTarifa value={tarifa} onChange={setTarifa} />
+            <InputTarifa
+              value={form.tarifa}
+              onChange={(value) => dispatch({ type: 'set', field: 'tarifa', value })}
+            />
           </View>
         </View>
-        <InputNoStopUSA checked={noStopUSA} onPress={() => setNoStopUSA((actual) => !actual)} />
+        <InputNoStopUSA
+          checked={form.noStopUSA}
+          onPress={() => dispatch({ type: 'toggleNoStopUSA' })}
+        />
         {/* The search itself is not part of this app yet: the button gathers nothing. */}
         <Button label={buscarLabel} style={styles.btnBuscar} />
       </KeyboardScrollArea>
-      <BottomTabBar navigation={tabNavigator} activeScreen="BuscarScreen" />
+      <BottomTabBar navigation={navigation} activeScreen="BuscarScreen" />
 
-      <FechaIdaModal
-        visible={fechaIdaVisible}
-        value={fechaIda}
-        onSelect={(fecha) => {
-          setFechaIda(fecha);
-          setFechaIdaVisible(false);
-        }}
-        onClose={() => setFechaIdaVisible(false)}
-      />
-      <FechaRegresoModal
-        visible={fechaRegresoVisible}
-        value={fechaRegreso}
-        onSelect={(fecha) => {
-          setFechaRegreso(fecha);
-          setFechaRegresoVisible(false);
-        }}
-        onClose={() => setFechaRegresoVisible(false)}
-      />
-      {tramoEnFecha !== null && (
-        <FechaIdaModal
-          visible
-          value={tramoElegido?.fechaIda ?? ''}
-          onSelect={(fecha) => {
-            cambiarCampo(tramoEnFecha, 'fechaIda', fecha);
-            setTramoEnFecha(null);
-          }}
-          onClose={() => setTramoEnFecha(null)}
-        />
-      )}
+      <FechaIdaModal {...fechaPicker('fechaIda')} />
+      <FechaRegresoModal {...fechaPicker('fechaRegreso')} />
+      {/* Made afresh at each opening, so that it starts from the leg's own date. */}
+      {form.tramoEnFecha !== null && <FechaIdaModal {...fechaPicker('tramo')} />}
     </View>
   );
 }

@@ -15,6 +15,9 @@ export async function sendResetRequest(email: string): Promise<void> {
       body: JSON.stringify({ email }),
       // The address leaves only for the configured https service, never for a redirect's.
       redirect: 'error',
+      // The service is another origin, to which a browser sends no cookies; the native client
+      // would send those of the system's shared store, and keep whatever the service sets.
+      credentials: 'omit',
       signal: controller.signal,
     });
   } catch {

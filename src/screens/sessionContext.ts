@@ -1,6 +1,9 @@
 import { createContext } from 'react';
 
-/** What the screens tell the root of a session: it opens at a sign-in, closes at a sign-out. */
+/**
+ * What the screens tell the root's session (`useSession`, in the app): it opens at a sign-in and
+ * closes at a sign-out.
+ */
 export type SessionReports = {
   signedIn: () => void;
   signedOut: () => void;

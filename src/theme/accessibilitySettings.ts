@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { type AccessibilityChangeEventName, AccessibilityInfo, Platform } from 'react-native';
 
-import type { UseAccessibilitySetting } from './accessibilitySettings.types';
+import type { AccessibilitySettings } from './accessibilitySettings.types';
 
 type SystemSetting = {
   read: () => Promise<boolean>;
@@ -78,9 +78,12 @@ const reduceMotion = createSettingStore({
 });
 
 /** Whether the system asks for more contrast (iOS Increase Contrast, Android high-contrast text). */
-export const useMoreContrast: UseAccessibilitySetting = () =>
+export const useMoreContrast: AccessibilitySettings['useMoreContrast'] = () =>
   useSyncExternalStore(moreContrast.subscribe, moreContrast.getSnapshot);
 
 /** Whether the system asks for less motion. */
-export const useReducedMotion: UseAccessibilitySetting = () =>
+export const useReducedMotion: AccessibilitySettings['useReducedMotion'] = () =>
   useSyncExternalStore(reduceMotion.subscribe, reduceMotion.getSnapshot);
+
+// Phones scale every text by the system's font size themselves: the theme keeps its sizes.
+export const useFontScale: AccessibilitySettings['useFontScale'] = () => 1;

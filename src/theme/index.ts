@@ -1,4 +1,4 @@
-export { useMoreContrast, useReducedMotion } from './accessibilitySettings';
+export { useFontScale, useMoreContrast, useReducedMotion } from './accessibilitySettings';
 export {
   type ColorRoles,
   colors,
@@ -8,7 +8,6 @@ export {
   type PaletteName,
   type RoleName,
 } from './colors';
-export { useFontScale } from './fontScale';
 export { useLook } from './look';
 export { offscreenBlock } from './offscreen';
 export { maxAppWidth, radius, spacing } from './shapes';

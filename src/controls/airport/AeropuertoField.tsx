@@ -18,18 +18,18 @@ export function AeropuertoField({ value = '', onPress, glyph, emptyText }: Props
   const { colors } = useTheme();
   const look = useLook();
   const styles = useStyles();
-  const vacio = value === '';
+  const empty = value === '';
   return (
     <Touchable
       role="button"
-      aria-label={vacio ? emptyText.trim() : value}
+      aria-label={empty ? emptyText.trim() : `${emptyText.trim()}: ${value}`}
       onPress={onPress}
       style={[look.fieldFrame, styles.field]}
     >
       <Icon name={glyph} size={26} color={colors.accent} />
       {/* The whole name, on as many lines as it takes: the end tells airports apart. */}
-      <Text style={[styles.text, vacio ? styles.empty : styles.filled]}>
-        {vacio ? emptyText : value}
+      <Text style={[styles.text, empty ? styles.empty : styles.filled]}>
+        {empty ? emptyText : value}
       </Text>
     </Touchable>
   );

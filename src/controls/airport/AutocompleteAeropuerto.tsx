@@ -11,7 +11,6 @@ import type { Aeropuerto } from '../../data/aeropuertos';
 import { makeStyles, maxFieldFontScale, radius, spacing, useTheme } from '../../theme';
 import { createAeropuertoSearch } from './aeropuertoSearch';
 import { BusquedaForm } from './BusquedaForm';
-import { SugerenciasList } from './SugerenciasList';
 
 type Props = {
   /** Starting text, read once when the field is created. */
@@ -61,7 +60,7 @@ export function AutocompleteAeropuerto({
 
   return (
     <View style={styles.container}>
-      <BusquedaForm name={placeholder}>
+      <BusquedaForm name={placeholder} search={search} onSelect={handleSelect} field={field}>
         <TextInput
           key={chosen.count}
           ref={field}
@@ -79,7 +78,6 @@ export function AutocompleteAeropuerto({
           style={styles.input}
         />
       </BusquedaForm>
-      <SugerenciasList search={search} onSelect={handleSelect} field={field} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ const tajin = 'Aeropuerto Nacional El Tajín';
 type Tramo = { origen: string; destino: string };
 
 type HarnessProps = {
-  inicial?: Tramo;
+  initial?: Tramo;
   onSetOrigen: (nombre: string) => void;
   onSetDestino: (nombre: string) => void;
 };
@@ -18,32 +18,32 @@ type HarnessProps = {
 // Holds both ends in one record and updates from the latest state, as the leg list does, so a
 // swap whose second change undid the first would show.
 function Harness({
-  inicial = { origen: '', destino: '' },
+  initial = { origen: '', destino: '' },
   onSetOrigen,
   onSetDestino,
 }: HarnessProps) {
-  const [tramo, setTramo] = useState(inicial);
+  const [tramo, setTramo] = useState(initial);
   return (
     <InputOrigenDestino
       origen={tramo.origen}
       setOrigen={(origen) => {
         onSetOrigen(origen);
-        setTramo((actual) => ({ ...actual, origen }));
+        setTramo((current) => ({ ...current, origen }));
       }}
       destino={tramo.destino}
       setDestino={(destino) => {
         onSetDestino(destino);
-        setTramo((actual) => ({ ...actual, destino }));
+        setTramo((current) => ({ ...current, destino }));
       }}
     />
   );
 }
 
-function renderCard(inicial?: Tramo) {
+function renderCard(initial?: Tramo) {
   const setOrigen = jest.fn();
   const setDestino = jest.fn();
   const result = renderWithProviders(
-    <Harness inicial={inicial} onSetOrigen={setOrigen} onSetDestino={setDestino} />,
+    <Harness initial={initial} onSetOrigen={setOrigen} onSetDestino={setDestino} />,
   );
   const { user } = result;
 
@@ -66,16 +66,17 @@ function renderCard(inicial?: Tramo) {
   return { ...result, setOrigen, setDestino, fields, searchField, open, choose, swap };
 }
 
+/** Each field says which end it is, and once filled the airport after it, as a date field does. */
 const expectFields = (fields: () => unknown[], origen: string, destino: string) => {
   const [origenField, destinoField] = fields();
-  expect(origenField).toHaveAccessibleName(origen);
-  expect(destinoField).toHaveAccessibleName(destino);
+  expect(origenField).toHaveAccessibleName(origen ? `Origen: ${origen}` : 'Origen');
+  expect(destinoField).toHaveAccessibleName(destino ? `Destino: ${destino}` : 'Destino');
 };
 
 describe('InputOrigenDestino', () => {
   it('shows both ends empty with their glyphs and placeholders, leading blank included', () => {
     const { fields } = renderCard();
-    expectFields(fields, 'Origen', 'Destino');
+    expectFields(fields, '', '');
     expect(screen.getByText(' Origen')).toBeOnTheScreen();
     expect(screen.getByText(' Destino')).toBeOnTheScreen();
     expect(
@@ -93,13 +94,13 @@ describe('InputOrigenDestino', () => {
     expect(setOrigen.mock.calls).toEqual([[cancun]]);
     expect(setDestino).not.toHaveBeenCalled();
     expect(screen.queryByText('¿De dónde sales?')).toBeNull();
-    expectFields(fields, cancun, 'Destino');
+    expectFields(fields, cancun, '');
   });
 
   it('closes through "Cerrar" without reporting and keeps the value', async () => {
     const { choose, open, user, searchField, fields, setOrigen, setDestino } = renderCard();
     await choose('Destino', 'poza', /\[PAZ\]$/);
-    await open(tajin);
+    await open(`Destino: ${tajin}`);
     expect(screen.getByText('¿A dónde viajas?')).toBeOnTheScreen();
     await user.type(searchField(), 'x');
     await user.press(screen.getByRole('button', { name: 'Cerrar' }));
@@ -107,13 +108,13 @@ describe('InputOrigenDestino', () => {
     expect(screen.queryByText('¿A dónde viajas?')).toBeNull();
     expect(setDestino).toHaveBeenCalledTimes(1);
     expect(setOrigen).not.toHaveBeenCalled();
-    expectFields(fields, 'Origen', tajin);
+    expectFields(fields, '', tajin);
   });
 
   it.each`
     case             | origen    | destino  | after
-    ${'both empty'}  | ${''}     | ${''}    | ${['Origen', 'Destino']}
-    ${'only origin'} | ${cancun} | ${''}    | ${['Origen', cancun]}
+    ${'both empty'}  | ${''}     | ${''}    | ${['', '']}
+    ${'only origin'} | ${cancun} | ${''}    | ${['', cancun]}
     ${'both set'}    | ${cancun} | ${tajin} | ${[tajin, cancun]}
     ${'both equal'}  | ${tajin}  | ${tajin} | ${[tajin, tajin]}
   `(
@@ -135,19 +136,19 @@ describe('InputOrigenDestino', () => {
     await swap();
     expectFields(fields, tajin, cancun);
 
-    await open(tajin);
+    await open(`Origen: ${tajin}`);
     expect(screen.getByText('¿De dónde sales?')).toBeOnTheScreen();
     expect(searchField()).toHaveDisplayValue(cancun);
     await user.press(screen.getByRole('button', { name: 'Cerrar' }));
 
-    await open(cancun);
+    await open(`Destino: ${cancun}`);
     expect(screen.getByText('¿A dónde viajas?')).toBeOnTheScreen();
     expect(searchField()).toHaveDisplayValue(tajin);
   });
 
   it('starts the pickers of a card created with values from those values', async () => {
     const { open, user, searchField } = renderCard({ origen: cancun, destino: '' });
-    await open(cancun);
+    await open(`Origen: ${cancun}`);
     expect(searchField()).toHaveDisplayValue(cancun);
     await user.press(screen.getByRole('button', { name: 'Cerrar' }));
     await open('Destino');

@@ -26,10 +26,10 @@ export function InputOrigenDestino({ origen, setOrigen, destino, setDestino }: P
 
   // Both values are those of this render, read before either setter runs.
   const handleSwap = () => {
-    const origenAnterior = origen;
-    const destinoAnterior = destino;
-    setOrigen(destinoAnterior);
-    setDestino(origenAnterior);
+    const previousOrigen = origen;
+    const previousDestino = destino;
+    setOrigen(previousDestino);
+    setDestino(previousOrigen);
   };
 
   return (

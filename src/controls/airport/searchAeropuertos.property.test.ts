@@ -4,11 +4,11 @@ import { type Aeropuerto, aeropuertos } from '../../data/aeropuertos';
 import { searchAeropuertos } from './searchAeropuertos';
 
 // The fields in the order they are tried.
-const campos = ['ciudad', 'nombre', 'codigo'] as const;
-type Campo = (typeof campos)[number];
+const fields = ['ciudad', 'nombre', 'codigo'] as const;
+type Field = (typeof fields)[number];
 
-const holds = (fila: Aeropuerto, campo: Campo, texto: string) =>
-  fila[campo].toLowerCase().includes(texto.toLowerCase());
+const holds = (row: Aeropuerto, field: Field, texto: string) =>
+  row[field].toLowerCase().includes(texto.toLowerCase());
 
 const catalogueText = aeropuertos.map(({ ciudad, nombre, codigo }) => ciudad + nombre + codigo);
 const letters = [...new Set([...catalogueText.join('')])];
@@ -38,7 +38,7 @@ const check = (property: (texto: string, found: readonly Aeropuerto[]) => void) 
 describe('what every result of the airport search satisfies', () => {
   it('lists rows of the catalogue once each, in catalogue order', () => {
     check((_texto, found) => {
-      const positions = found.map((fila) => aeropuertos.indexOf(fila));
+      const positions = found.map((row) => aeropuertos.indexOf(row));
       expect(positions.every((position) => position >= 0)).toBe(true);
       positions.slice(1).forEach((position, i) => expect(position).toBeGreaterThan(positions[i]!));
     });
@@ -46,18 +46,16 @@ describe('what every result of the airport search satisfies', () => {
 
   it('finds nothing exactly when no row holds the text in any field', () => {
     check((texto, found) => {
-      const anywhere = aeropuertos.some((fila) =>
-        campos.some((campo) => holds(fila, campo, texto)),
-      );
+      const anywhere = aeropuertos.some((row) => fields.some((field) => holds(row, field, texto)));
       expect(found.length > 0).toBe(anywhere);
     });
   });
 
   it('is decided by the first field that holds the text in some row, and lists all its rows', () => {
     check((texto, found) => {
-      const campo = campos.find((c) => aeropuertos.some((fila) => holds(fila, c, texto)));
-      if (campo === undefined) return;
-      expect(found).toEqual(aeropuertos.filter((fila) => holds(fila, campo, texto)));
+      const field = fields.find((c) => aeropuertos.some((row) => holds(row, c, texto)));
+      if (field === undefined) return;
+      expect(found).toEqual(aeropuertos.filter((row) => holds(row, field, texto)));
     });
   });
 

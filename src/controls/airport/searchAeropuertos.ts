@@ -1,18 +1,18 @@
 import { type Aeropuerto, aeropuertos } from '../../data/aeropuertos';
 
-type CampoDeBusqueda = 'ciudad' | 'nombre' | 'codigo';
+type SearchField = 'ciudad' | 'nombre' | 'codigo';
 
 // Tried in this order; the first field with any match decides the whole result.
-const camposDeBusqueda: readonly CampoDeBusqueda[] = ['ciudad', 'nombre', 'codigo'];
+const searchFields: readonly SearchField[] = ['ciudad', 'nombre', 'codigo'];
 
-type FilaIndexada = {
+type IndexedRow = {
   aeropuerto: Aeropuerto;
-  minusculas: Record<CampoDeBusqueda, string>;
+  lowerCase: Record<SearchField, string>;
 };
 
-const indice: readonly FilaIndexada[] = aeropuertos.map((aeropuerto) => ({
+const index: readonly IndexedRow[] = aeropuertos.map((aeropuerto) => ({
   aeropuerto,
-  minusculas: {
+  lowerCase: {
     ciudad: aeropuerto.ciudad.toLowerCase(),
     nombre: aeropuerto.nombre.toLowerCase(),
     codigo: aeropuerto.codigo.toLowerCase(),
@@ -25,10 +25,10 @@ const indice: readonly FilaIndexada[] = aeropuertos.map((aeropuerto) => ({
  */
 export function searchAeropuertos(texto: string): readonly Aeropuerto[] {
   if (texto === '') return [];
-  const buscado = texto.toLowerCase();
-  for (const campo of camposDeBusqueda) {
-    const filas = indice.filter((fila) => fila.minusculas[campo].includes(buscado));
-    if (filas.length > 0) return filas.map((fila) => fila.aeropuerto);
+  const needle = texto.toLowerCase();
+  for (const field of searchFields) {
+    const rows = index.filter((row) => row.lowerCase[field].includes(needle));
+    if (rows.length > 0) return rows.map((row) => row.aeropuerto);
   }
   return [];
 }

@@ -62,15 +62,17 @@ export function CalendarPicker({
   const [wasVisible, setWasVisible] = useState(visible);
   // Until the run reports its own scrolling, take it to be at the top and as tall as the window.
   const { height: windowHeight } = useWindowDimensions();
-  const [vista, setVista] = useState<ScrollSpan>({ offset: 0, height: windowHeight });
-  const [alturas, setAlturas] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const [scrollSpan, setScrollSpan] = useState<ScrollSpan>({ offset: 0, height: windowHeight });
+  const [measuredHeights, setMeasuredHeights] = useState<ReadonlyMap<string, number>>(
+    () => new Map(),
+  );
 
   // Each showing starts again from the month of that moment.
   if (visible !== wasVisible) {
     setWasVisible(visible);
     if (visible) {
       setMeses([getCurrentMonth()]);
-      setVista({ offset: 0, height: vista.height });
+      setScrollSpan({ offset: 0, height: scrollSpan.height });
     }
   }
 
@@ -87,11 +89,11 @@ export function CalendarPicker({
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    setVista({ offset: contentOffset.y, height: layoutMeasurement.height });
+    setScrollSpan({ offset: contentOffset.y, height: layoutMeasurement.height });
   }, []);
 
   const handleMeasure = useCallback((year: number, month: number, height: number) => {
-    setAlturas((current) => {
+    setMeasuredHeights((current) => {
       const key = monthKey(year, month);
       return current.get(key) === height ? current : new Map(current).set(key, height);
     });
@@ -113,9 +115,9 @@ export function CalendarPicker({
 
   // The run only grows: months far from the view are kept light and drawn again when near.
   const heights = meses.map(
-    ({ year, month }) => alturas.get(monthKey(year, month)) ?? estimatedMonthHeight,
+    ({ year, month }) => measuredHeights.get(monthKey(year, month)) ?? estimatedMonthHeight,
   );
-  const drawn = drawnMonths(heights, vista);
+  const drawn = drawnMonths(heights, scrollSpan);
 
   return (
     <PickerModal visible={visible} title={title} onClose={onClose} closeColor={closeColor}>
@@ -128,9 +130,9 @@ export function CalendarPicker({
         onScroll={handleScroll}
         scrollEventThrottle={100}
       >
-        {groupOf(meses).map((grupo, g) => (
+        {groupOf(meses).map((group, g) => (
           <View key={g} style={styles.group}>
-            {grupo.map(({ year, month }, i) => {
+            {group.map(({ year, month }, i) => {
               const index = g * monthsPerGroup + i;
               return (
                 <MonthBlock

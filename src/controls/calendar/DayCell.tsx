@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import { Touchable } from '../shared/Touchable';
 import { formatFechaCompleta } from './calendar';
-import type { DayCellProps } from './DayCell.types';
+import type { DayCellProps, DayGridProps } from './DayCell.types';
 import { useDayCellStyles } from './dayCellStyles';
 import { DayCircle } from './DayCircle';
 
@@ -31,3 +31,9 @@ export const DayCell = memo(function DayCell({
     </Touchable>
   );
 });
+
+const noProps: ViewProps = {};
+
+// Each day cell is a touchable of its own, pressed by the system and activated by screen
+// readers, so the grid itself takes nothing.
+export const dayGridProps: DayGridProps = () => noProps;

@@ -1,8 +1,8 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, type MouseEvent } from 'react';
+import { View, type ViewProps } from 'react-native';
 
 import { formatFechaCompleta } from './calendar';
-import type { DayCellProps } from './DayCell.types';
+import type { DayCellProps, DayGridProps } from './DayCell.types';
 import { useDayCellStyles } from './dayCellStyles';
 import { DayCircle } from './DayCircle';
 
@@ -24,3 +24,24 @@ export const DayCell = memo(function DayCell({ year, month, day, selected = fals
     </View>
   );
 });
+
+const cellSelector = '[role="button"]';
+
+/**
+ * A month's grid takes its days' clicks in one handler, which finds the day pressed by its
+ * place among the grid's buttons: only day cells are buttons there, in order, so the nth is
+ * day n + 1. A cell's Enter and Space arrive as clicks too.
+ */
+export const dayGridProps: DayGridProps = (year, month, onSelectDay) => {
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    const target = event.target;
+    const cell = target instanceof Element ? target.closest(cellSelector) : null;
+    if (!cell || !event.currentTarget.contains(cell)) return;
+    const index = Array.prototype.indexOf.call(
+      event.currentTarget.querySelectorAll(cellSelector),
+      cell,
+    );
+    if (index >= 0) onSelectDay(year, month, index + 1);
+  };
+  return { onClick } as ViewProps;
+};

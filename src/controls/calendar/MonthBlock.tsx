@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { gridPressProps } from '../../platform/gridPress';
 import { makeStyles, spacing } from '../../theme';
 import { diasSemana, getMonthMatrix, getMonthName } from './calendar';
-import { DayCell } from './DayCell';
+import { DayCell, dayGridProps } from './DayCell';
 import type { SelectDay } from './DayCell.types';
 
 type Props = {
@@ -36,13 +35,13 @@ export const MonthBlock = memo(function MonthBlock({
     (event: LayoutChangeEvent) => onMeasure?.(year, month, event.nativeEvent.layout.height),
     [onMeasure, year, month],
   );
-  // Only day cells are buttons in the grid, in order: the nth is day n + 1.
   const pressProps = useMemo(
-    () => gridPressProps((index) => onSelectDay(year, month, index + 1)),
+    () => dayGridProps(year, month, onSelectDay),
     [onSelectDay, year, month],
   );
   const title = (
-    <Text role="heading" style={styles.title}>
+    // Under the picker's own title; phones have no heading levels.
+    <Text role="heading" aria-level={2} style={styles.title}>
       {`${getMonthName(month, year)} ${year}`}
     </Text>
   );

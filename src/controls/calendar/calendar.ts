@@ -12,9 +12,9 @@ export type WeekRow = readonly number[];
 
 export const diasSemana = ['D', 'L', 'Ma', 'Mi', 'J', 'V', 'S'] as const;
 
-const diasAbreviados = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'] as const;
+const weekdayAbbreviations = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'] as const;
 
-const nombresMeses = [
+const monthNames = [
   'Enero',
   'Febrero',
   'Marzo',
@@ -31,7 +31,7 @@ const nombresMeses = [
 
 // The names come from tables of our own, not from the engine's locale data: phones run an
 // engine whose Intl is each platform's, and it has differed from the browsers' before.
-const diasCompletos = [
+const weekdayNames = [
   'domingo',
   'lunes',
   'martes',
@@ -41,7 +41,7 @@ const diasCompletos = [
   'sábado',
 ] as const;
 
-const mesesLocales = nombresMeses.map((nombre) => nombre.toLowerCase());
+const localeMonthNames = monthNames.map((name) => name.toLowerCase());
 
 const daysInWeek = 7;
 
@@ -67,17 +67,17 @@ export function getMonthMatrix(year: number, month: number): WeekRow[] {
 
 /** The picker's label, by the local calendar: "Mié 5 de Marzo". */
 export function formatFecha(date: Date): string {
-  return `${diasAbreviados[date.getDay()]} ${date.getDate()} de ${nombresMeses[date.getMonth()]}`;
+  return `${weekdayAbbreviations[date.getDay()]} ${date.getDate()} de ${monthNames[date.getMonth()]}`;
 }
 
 /** The locale's long month name, month first: getMonthName(2, 2025) is "marzo". */
 export function getMonthName(month: number, _year: number): string {
-  return mesesLocales[month] ?? '';
+  return localeMonthNames[month] ?? '';
 }
 
 /** A day cell's spoken name: "jueves, 20 de marzo de 2025". */
 export function formatFechaCompleta(year: number, month: number, day: number): string {
-  const weekday = diasCompletos[calendarDay(year, month, day).getUTCDay()];
+  const weekday = weekdayNames[calendarDay(year, month, day).getUTCDay()];
   return `${weekday}, ${day} de ${getMonthName(month, year)} de ${year}`;
 }
 

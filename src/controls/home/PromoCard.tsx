@@ -21,7 +21,7 @@ export function PromoCard({ promo }: Props) {
   const styles = useStyles();
   const [firstLine, secondLine] = promo.promoDesc;
   return (
-    <View style={styles.card}>
+    <View role="listitem" style={styles.card}>
       <Image source={promo.promoImg} style={styles.image} resizeMode="cover" />
       <Text style={styles.title}>{promo.promoTitle}</Text>
       <Text style={styles.desc}>{`${firstLine}\n${secondLine}`}</Text>

@@ -1,11 +1,9 @@
 import type { Ref } from 'react';
-import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { makeStyles, maxFieldFontScale, spacing, useLook, useTheme } from '../../theme';
-import { accountFieldKinds } from './accountFieldKinds';
-import type { AccountFieldKind } from './accountFieldKinds.types';
-import { useEmailKeyboardRef } from './emailKeyboard';
-import { useFieldText } from './fieldText';
+import { useAccountFieldProps } from './accountField';
+import type { AccountFieldKind } from './accountField.types';
 
 type Props = {
   kind: AccountFieldKind;
@@ -19,11 +17,17 @@ type Props = {
   onSubmitEditing?: () => void;
 };
 
-// In a browser Enter sends the form and the focus stays in the field, as in any web form, where
-// react-native-web would drop it to the page; a phone's submit key still puts the keyboard away.
-const blurOnSubmit = Platform.OS === 'web' ? false : undefined;
+// What a password manager fills in and saves, named the same in a browser, on iOS and on Android.
+const autofill = {
+  signInEmail: { autoComplete: 'username', textContentType: 'username' },
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  password: { autoComplete: 'current-password', textContentType: 'password' },
+} as const satisfies Record<
+  AccountFieldKind,
+  Pick<TextInputProps, 'autoComplete' | 'textContentType'>
+>;
 
-/** An e-mail or password field of the account screens: no capitals, corrections or suggestions. */
+/** An e-mail or password field of the account screens: no capitals or corrections. */
 export function AccountField({
   kind,
   value,
@@ -36,13 +40,10 @@ export function AccountField({
   const theme = useTheme();
   const look = useLook();
   const styles = useStyles();
-  const fieldRef = useEmailKeyboardRef(kind, ref);
-  const text = useFieldText(value);
+  const platform = useAccountFieldProps(kind, value, ref);
   return (
     <TextInput
-      ref={fieldRef}
-      {...accountFieldKinds[kind]}
-      {...text}
+      {...platform}
       onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={theme.placeholder}
@@ -50,11 +51,11 @@ export function AccountField({
       autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
-      autoComplete="off"
-      textContentType="none"
+      {...autofill[kind]}
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
-      blurOnSubmit={blurOnSubmit}
+      // "Next" hands the focus on: the keyboard stays up for the following field.
+      blurOnSubmit={returnKeyType === 'next' ? false : platform.blurOnSubmit}
       maxFontSizeMultiplier={maxFieldFontScale}
       style={[look.textField, styles.field]}
     />

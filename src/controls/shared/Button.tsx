@@ -1,15 +1,6 @@
-import { useRef } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { makeStyles, radius, spacing } from '../../theme';
-import { useBusyButton } from './busyButton';
 import { Touchable } from './Touchable';
 
 export type ButtonVariant = 'primary' | 'outline' | 'danger';
@@ -41,16 +32,13 @@ export function Button({
 }: Props) {
   const { sizes, variants } = useStyles();
   const shown = busy ? busyLabel : label;
-  const ref = useRef<View>(null);
-  const { disabled } = useBusyButton(ref, busy);
   return (
     <Touchable
-      ref={ref}
       role="button"
       aria-label={shown}
       aria-busy={busy}
-      disabled={disabled}
-      onPress={busy ? undefined : onPress}
+      busy={busy}
+      onPress={onPress}
       dimOnPress
       style={[sizes[size].box, variants[variant].box, style]}
     >

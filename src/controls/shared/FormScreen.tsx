@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles, useLook } from '../../theme';
 import { BrandHeader } from './BrandHeader';
-import { screenScroll } from './screenScroll';
+import { KeyboardScrollArea } from './KeyboardScrollArea';
 
 type Props = {
   children: ReactNode;
@@ -12,37 +12,40 @@ type Props = {
   overlay?: ReactNode;
 };
 
-// iOS leaves the view's height alone and needs room added below; elsewhere the window shrinks.
-const keyboardBehavior = Platform.select({ ios: 'padding', default: 'height' } as const);
-
 /** The header band and white panel of the login and reset screens, kept clear of the keyboard. */
 export function FormScreen({ children, overlay = null }: Props) {
   const { bottom } = useSafeAreaInsets();
   const look = useLook();
   const styles = useStyles();
   return (
-    <KeyboardAvoidingView behavior={keyboardBehavior} style={look.screen}>
-      <ScrollView
-        {...screenScroll}
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
-        keyboardShouldPersistTaps="handled"
-      >
+    <View style={look.screen}>
+      <KeyboardScrollArea contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
         <BrandHeader />
         <View style={look.panel}>{children}</View>
-      </ScrollView>
-      {overlay}
-    </KeyboardAvoidingView>
+      </KeyboardScrollArea>
+      {/* The scroll area keeps the focused field clear by itself; the overlay rises above the
+          keyboard on a layer of its own, which takes no touches. */}
+      {overlay !== null && (
+        <KeyboardAvoidingView behavior="padding" style={styles.overlayLayer} testID="form-overlay">
+          <View style={styles.overlayArea}>{overlay}</View>
+        </KeyboardAvoidingView>
+      )}
+    </View>
   );
 }
 
 const useStyles = makeStyles(() => {
   const styles = StyleSheet.create({
-    scroll: {
-      flex: 1,
-    },
     content: {
       flexGrow: 1,
+    },
+    overlayLayer: {
+      ...StyleSheet.absoluteFill,
+      pointerEvents: 'box-none',
+    },
+    overlayArea: {
+      flex: 1,
+      pointerEvents: 'box-none',
     },
   });
   return styles;

@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFocusScope } from '../../platform/DialogFocusScope';
-import { useModalBack } from '../../platform/modalBack';
-import { modalMotion, takeTapsWhileClosing } from '../../platform/modalMotion';
+import { useModalBack } from '../../platform/backButton';
+import { modalMotion } from '../../platform/modalMotion';
+import { backdropProps } from '../../platform/screenReader';
 import { makeStyles, radius, spacing, useReducedMotion } from '../../theme';
+import { DialogFocusScope } from './DialogFocusScope';
 import { Touchable } from './Touchable';
 
 type Props<T> = {
@@ -25,7 +26,7 @@ export function OptionDialog<T>({
   onClose,
 }: Props<T>) {
   const styles = useStyles();
-  const backProps = useModalBack(visible, onClose);
+  const backProps = useModalBack(visible, onClose, { fadesOut: true });
   const motion = modalMotion('fade', useReducedMotion());
   return (
     <Modal
@@ -35,10 +36,12 @@ export function OptionDialog<T>({
       aria-label={title}
       {...backProps}
     >
-      <DialogFocusScope style={[styles.layer, motion.entrance]}>
+      <DialogFocusScope title={title} onClose={onClose} style={[styles.layer, motion.entrance]}>
         {/* Only the options take touches; the rest of the box lets them reach the backdrop. */}
         <View style={styles.modalContent}>
-          <Text style={styles.modalTitle}>{title}</Text>
+          <Text role="heading" style={styles.modalTitle}>
+            {title}
+          </Text>
           {options.map((option, index) => {
             const caption = captionFor(option);
             return (
@@ -47,10 +50,7 @@ export function OptionDialog<T>({
                 <Touchable
                   role="button"
                   aria-label={caption}
-                  onPress={() => {
-                    takeTapsWhileClosing();
-                    onSelect(option);
-                  }}
+                  onPress={() => onSelect(option)}
                   style={styles.option}
                   pressedStyle={styles.optionPressed}
                 >
@@ -60,16 +60,12 @@ export function OptionDialog<T>({
             );
           })}
         </View>
-        {/* After the box, so that a screen reader meets the options first. Out of the Tab
-            order: it fills the screen, where no focus ring would show, and Escape closes. */}
+        {/* After the box, so that a screen reader meets the options first. */}
         <Touchable
           role="button"
           aria-label="Cerrar"
-          tabIndex={-1}
-          onPress={() => {
-            takeTapsWhileClosing();
-            onClose();
-          }}
+          {...backdropProps(onClose)}
+          onPress={onClose}
           style={styles.modalOverlay}
         />
       </DialogFocusScope>

@@ -3,10 +3,10 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconClose } from '../../artwork/IconClose';
-import { DialogFocusScope } from '../../platform/DialogFocusScope';
-import { useModalBack } from '../../platform/modalBack';
+import { useModalBack } from '../../platform/backButton';
 import { modalMotion } from '../../platform/modalMotion';
 import { makeStyles, maxAppWidth, spacing, useLook, useReducedMotion, useTheme } from '../../theme';
+import { DialogFocusScope } from './DialogFocusScope';
 import { Touchable } from './Touchable';
 
 type Props = {
@@ -33,7 +33,12 @@ export function PickerModal({ visible, title, onClose, closeColor, children }: P
       aria-label={title}
       {...backProps}
     >
-      <DialogFocusScope style={[look.screen, motion.entrance]} coversPage={visible}>
+      <DialogFocusScope
+        title={title}
+        onClose={onClose}
+        style={[look.screen, motion.entrance]}
+        coversPage={visible}
+      >
         <SafeAreaProvider>
           <SafeAreaView style={look.screen}>
             <View style={styles.column}>

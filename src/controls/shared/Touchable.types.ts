@@ -1,19 +1,21 @@
-import type { Ref } from 'react';
 import {
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
   StyleSheet,
-  type View,
   type ViewStyle,
 } from 'react-native';
 
 export type TouchableProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<View>;
+  /**
+   * Takes no presses and is heard as disabled while true. Phones disable it; a browser keeps it
+   * focusable, since a disabled button there drops the keyboard focus to the page.
+   */
+  busy?: boolean;
   /** Added while a finger or pointer holds it down. */
   pressedStyle?: StyleProp<ViewStyle>;
-  /** Fades the whole area a little while it is held down. */
+  /** Fades the whole area to 80 % while it is held down. */
   dimOnPress?: boolean;
 };
 
@@ -32,6 +34,6 @@ export function pressableStyle(
 
 const styles = StyleSheet.create({
   dimmed: {
-    opacity: 0.85,
+    opacity: 0.8,
   },
 });

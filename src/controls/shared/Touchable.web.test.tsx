@@ -5,7 +5,7 @@ import { TextInput } from 'react-native';
 
 import { Touchable } from './Touchable';
 
-function renderTouchable(role: Role, props: { disabled?: boolean } = {}) {
+function renderTouchable(role: Role, props: { disabled?: boolean; busy?: boolean } = {}) {
   const onPress = jest.fn();
   render(
     <Touchable role={role} aria-label="Opción" onPress={onPress} {...props}>
@@ -39,6 +39,16 @@ describe('a touchable in a browser, from the keyboard', () => {
     const { onPress, user, area } = renderTouchable('checkbox', { disabled: true });
     act(() => area.focus());
     await user.keyboard(' ');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps a busy button in the Tab order, heard as disabled, taking no press', async () => {
+    const { onPress, user, area } = renderTouchable('button', { busy: true });
+    await user.tab();
+    expect(area).toHaveFocus();
+    expect(area).toHaveAttribute('aria-disabled', 'true');
+    await user.keyboard('{Enter}');
+    await user.click(area);
     expect(onPress).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
-import type { KeyboardEvent } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { type KeyboardEvent, useLayoutEffect, useRef } from 'react';
+import { Pressable, type PressableProps, type View } from 'react-native';
 
 import { pressableStyle, type TouchableProps } from './Touchable.types';
 
@@ -14,7 +14,24 @@ function activates(key: string, role: PressableProps['role']): boolean {
 }
 
 /** The one touchable area of the app; give it a role and a label. */
-export function Touchable({ style, pressedStyle, dimOnPress = false, ...props }: TouchableProps) {
+export function Touchable({
+  style,
+  pressedStyle,
+  dimOnPress = false,
+  busy,
+  onPress,
+  ...props
+}: TouchableProps) {
+  const node = useRef<View>(null);
+  // react-native-web draws a disabled button as <button disabled>, which drops the keyboard
+  // focus to the page, so that the next Tab leaves it. A busy one stays focusable instead and
+  // says it is disabled through aria-disabled alone.
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (busy === undefined || !(element instanceof HTMLElement)) return;
+    if (busy) element.setAttribute('aria-disabled', 'true');
+    else element.removeAttribute('aria-disabled');
+  }, [busy]);
   // react-native-web hands a Pressable's onKeyDown the DOM's keyboard event; React Native's
   // types know no such prop.
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
@@ -27,6 +44,8 @@ export function Touchable({ style, pressedStyle, dimOnPress = false, ...props }:
     <Pressable
       {...props}
       {...{ onKeyDown }}
+      ref={node}
+      onPress={busy ? undefined : onPress}
       style={pressableStyle(style, pressedStyle, dimOnPress)}
     />
   );

@@ -49,6 +49,7 @@ describe.each(dialogs)('%s', (_name, { ui, opener, title, animation }) => {
     const { user } = renderWithProviders(ui);
     await act(async () => undefined);
     if (opener) await user.press(screen.getByRole('button', { name: opener }));
-    expect(screen.getByLabelText(title)).toHaveProp('animationType', expected);
+    // The modal comes first, around its content, which carries the same name for phones.
+    expect(screen.getAllByLabelText(title)[0]).toHaveProp('animationType', expected);
   });
 });

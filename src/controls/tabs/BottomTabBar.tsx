@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../artwork/Icon';
 import type { RouteName } from '../../navigation/routes';
+import { tabProps, tabRowProps } from '../../platform/screenReader';
 import { fittingFont, makeStyles, maxAppWidth, spacing, useTheme } from '../../theme';
 import { Touchable } from '../shared/Touchable';
 import { tabItems, type TabRoute } from './tabItems';
@@ -29,15 +30,14 @@ export function BottomTabBar({ navigation, activeScreen }: Props) {
   const tabWidth = Math.min(useWindowDimensions().width, maxAppWidth) / tabItems.length;
   const label = fittingFont(text.caption.fontSize ?? 12, tabWidth, longestLabelEms);
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist" aria-label="Secciones">
+    <View style={[styles.bar, { paddingBottom: bottom }]} {...tabRowProps('Secciones')}>
       {tabItems.map((tab) => {
         const active = tab.screen === activeScreen;
         return (
           <Touchable
             key={tab.label}
-            role="tab"
+            {...tabProps(active)}
             aria-label={tab.label}
-            aria-selected={active}
             onPress={() => navigation.navigate(tab.screen)}
             style={styles.tab}
           >

@@ -5,10 +5,16 @@ import { Touchable } from '../shared/Touchable';
 import { InputFecha } from './InputFecha';
 import { InputHora } from './InputHora';
 
+// Two bare "Hora (opcional)" fields would read alike: each is named for its date.
+const horaLabels = {
+  'Fecha de ida': 'Hora (opcional) de ida',
+  'Fecha de regreso': 'Hora (opcional) de regreso',
+} as const;
+
 type Props = {
   /** The date as the field shows it, or the empty text. */
   fecha: string;
-  fechaPlaceholder: string;
+  fechaPlaceholder: keyof typeof horaLabels;
   onPressFecha: () => void;
   hora: string;
   onChangeHora: (hora: string) => void;
@@ -28,7 +34,12 @@ export function FechaHoraRow({ fecha, fechaPlaceholder, onPressFecha, hora, onCh
         <InputFecha value={fecha} placeholder={fechaPlaceholder} />
       </Touchable>
       <View style={styles.hora}>
-        <InputHora value={hora} onChangeText={onChangeHora} placeholder="Hora (opcional)" />
+        <InputHora
+          value={hora}
+          onChangeText={onChangeHora}
+          placeholder="Hora (opcional)"
+          label={horaLabels[fechaPlaceholder]}
+        />
       </View>
     </View>
   );

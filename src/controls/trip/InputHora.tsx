@@ -6,16 +6,18 @@ type Props = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** The name for screen readers; the placeholder unless given. */
+  label?: string;
 };
 
-export function InputHora({ value, onChangeText, placeholder = horaPlaceholder }: Props) {
+export function InputHora({ value, onChangeText, placeholder = horaPlaceholder, label }: Props) {
   return (
     <IconTextField
       glyph="clock-outline"
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      label={placeholder || horaPlaceholder}
+      label={label ?? (placeholder || horaPlaceholder)}
     />
   );
 }

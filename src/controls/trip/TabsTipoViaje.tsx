@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tabProps, tabRowProps } from '../../platform/screenReader';
 import { fittingFont, makeStyles, radius, spacing, useTheme } from '../../theme';
 import { Touchable } from '../shared/Touchable';
 import { tiposViaje, type TipoViaje } from './tiposViaje';
@@ -26,8 +27,7 @@ export function TabsTipoViaje({ value, onChange }: Props) {
   return (
     <View
       style={styles.tabsRow}
-      role="tablist"
-      aria-label="Tipo de viaje"
+      {...tabRowProps('Tipo de viaje')}
       onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
     >
       {tiposViaje.map((tipo) => {
@@ -35,9 +35,8 @@ export function TabsTipoViaje({ value, onChange }: Props) {
         return (
           <Touchable
             key={tipo}
-            role="tab"
+            {...tabProps(active)}
             aria-label={tipo}
-            aria-selected={active}
             onPress={() => {
               if (!active) onChange(tipo);
             }}

@@ -10,26 +10,27 @@ import type { Tramo } from './tramos';
 
 type Props = {
   /** The leg's place in the list, from 1. */
-  numero: number;
+  position: number;
   tramo: Tramo;
   removable: boolean;
-  onChange: <K extends keyof Tramo>(campo: K, valor: Tramo[K]) => void;
+  onChange: <K extends keyof Tramo>(field: K, value: Tramo[K]) => void;
   onRemove: () => void;
   onPressFecha: () => void;
 };
 
-export function TramoCard({ numero, tramo, removable, onChange, onRemove, onPressFecha }: Props) {
+export function TramoCard({ position, tramo, removable, onChange, onRemove, onPressFecha }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.multiVueloCard}>
       <View style={styles.header}>
-        <Text role="heading" style={styles.multiVueloTitle}>
-          {`Vuelo ${numero}`}
+        {/* Under the form's own title; phones have no heading levels. */}
+        <Text role="heading" aria-level={2} style={styles.multiVueloTitle}>
+          {`Vuelo ${position}`}
         </Text>
         {removable && (
           <Touchable
             role="button"
-            aria-label={`Eliminar vuelo ${numero}`}
+            aria-label={`Eliminar vuelo ${position}`}
             onPress={onRemove}
             hitSlop={12}
           >
@@ -39,16 +40,16 @@ export function TramoCard({ numero, tramo, removable, onChange, onRemove, onPres
       </View>
       <InputOrigenDestino
         origen={tramo.origen}
-        setOrigen={(valor) => onChange('origen', valor)}
+        setOrigen={(value) => onChange('origen', value)}
         destino={tramo.destino}
-        setDestino={(valor) => onChange('destino', valor)}
+        setDestino={(value) => onChange('destino', value)}
       />
       <FechaHoraRow
         fecha={formatYYYYMMDD(tramo.fechaIda)}
         fechaPlaceholder="Fecha de ida"
         onPressFecha={onPressFecha}
         hora={tramo.horaIda}
-        onChangeHora={(valor) => onChange('horaIda', valor)}
+        onChangeHora={(value) => onChange('horaIda', value)}
       />
     </View>
   );

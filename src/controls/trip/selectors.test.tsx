@@ -108,10 +108,13 @@ describe.each(selectors)(
       const { open, option, user, reported } = renderSelector();
       await open();
       const [first, second] = [option(pick), option(late)];
-      // Both taps land before the closed dialog is drawn.
+      // Both taps land before the closed dialog is drawn, as two touches of one frame do:
+      // userEvent presses one at a time and cannot press what the first tap took away.
       act(() => {
+        /* eslint-disable no-restricted-properties */
         fireEvent.press(first);
         fireEvent.press(second);
+        /* eslint-enable no-restricted-properties */
       });
       expect(reported).toEqual([{ option: picked, dialogShown: false }]);
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { renderWithProviders } from '../../../test/render';
 import { Touchable } from '../shared/Touchable';
+import { FechaHoraRow } from './FechaHoraRow';
 import { InputFecha } from './InputFecha';
 import { InputHora } from './InputHora';
 
@@ -32,6 +33,27 @@ describe('placeholders', () => {
     expect(screen.queryByPlaceholderText(/./)).toBeNull();
     expect(screen.getByLabelText('Hora (opcional)')).toBeOnTheScreen();
   });
+});
+
+it('names each time field for the date beside it, as the form holds two', () => {
+  renderWithProviders(
+    <>
+      {(['Fecha de ida', 'Fecha de regreso'] as const).map((fechaPlaceholder) => (
+        <FechaHoraRow
+          key={fechaPlaceholder}
+          fecha=""
+          fechaPlaceholder={fechaPlaceholder}
+          onPressFecha={ignore}
+          hora=""
+          onChangeHora={ignore}
+        />
+      ))}
+    </>,
+  );
+  expect(screen.getAllByPlaceholderText('Hora (opcional)')).toEqual([
+    screen.getByLabelText('Hora (opcional) de ida'),
+    screen.getByLabelText('Hora (opcional) de regreso'),
+  ]);
 });
 
 describe('InputFecha', () => {

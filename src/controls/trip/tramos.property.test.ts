@@ -1,24 +1,24 @@
 import * as fc from 'fast-check';
 
-import { addTramo, removeTramo, type Tramo, tramoVacio, updateTramo } from './tramos';
+import { addTramo, emptyTramo, removeTramo, type Tramo, updateTramo } from './tramos';
 
-type Campo = keyof Tramo;
+type Field = keyof Tramo;
 
 type Operation =
   | { kind: 'add' }
   | { kind: 'remove'; index: number }
-  | { kind: 'edit'; index: number; campo: Campo; valor: string };
+  | { kind: 'edit'; index: number; field: Field; value: string };
 
-const campos: readonly Campo[] = ['origen', 'destino', 'fechaIda', 'horaIda'];
+const fields: readonly Field[] = ['origen', 'destino', 'fechaIda', 'horaIda'];
 const empty: Tramo = { origen: '', destino: '', fechaIda: '', horaIda: '' };
 
 function apply(list: readonly Tramo[], op: Operation): Tramo[] {
   if (op.kind === 'add') return addTramo(list);
   if (op.kind === 'remove') return removeTramo(list, op.index);
-  return updateTramo(list, op.index, op.campo, op.valor);
+  return updateTramo(list, op.index, op.field, op.value);
 }
 
-const valor = fc.oneof(
+const value = fc.oneof(
   fc.constantFrom('', 'Aeropuerto Internacional de Cancún', '2026-01-09T06:00:00.000Z', '10:30'),
   fc.string({ maxLength: 8 }),
 );
@@ -30,8 +30,8 @@ const operation: fc.Arbitrary<Operation> = fc.oneof(
   fc.record({
     kind: fc.constant('edit' as const),
     index: fc.nat(2),
-    campo: fc.constantFrom(...campos),
-    valor,
+    field: fc.constantFrom(...fields),
+    value,
   }),
 );
 
@@ -39,7 +39,7 @@ describe('the leg list against its rules', () => {
   it('keeps one or two legs, each change a new list that leaves the old one as it was', () => {
     fc.assert(
       fc.property(fc.array(operation, { maxLength: 30 }), (ops) => {
-        let list: Tramo[] = [tramoVacio];
+        let list: Tramo[] = [emptyTramo];
         for (const op of ops) {
           const before = list;
           const snapshot = JSON.stringify(before);
@@ -50,25 +50,25 @@ describe('the leg list against its rules', () => {
           expect(list.length).toBeLessThanOrEqual(2);
         }
         // The shared empty leg is never written through.
-        expect(tramoVacio).toEqual(empty);
+        expect(emptyTramo).toEqual(empty);
       }),
     );
   });
 
   it('changes by an edit the one field it names, of the one leg, and nothing else', () => {
-    const leg = fc.record({ origen: valor, destino: valor, fechaIda: valor, horaIda: valor });
+    const leg = fc.record({ origen: value, destino: value, fechaIda: value, horaIda: value });
     fc.assert(
       fc.property(
         fc.array(leg, { minLength: 1, maxLength: 2 }),
         fc.nat(1),
-        fc.constantFrom(...campos),
-        valor,
-        (list, index, campo, nuevo) => {
-          const after = updateTramo(list, index, campo, nuevo);
+        fc.constantFrom(...fields),
+        value,
+        (list, index, field, next) => {
+          const after = updateTramo(list, index, field, next);
           expect(after).toHaveLength(list.length);
           after.forEach((changed, i) => {
-            for (const other of campos) {
-              const expected = i === index && other === campo ? nuevo : list[i]?.[other];
+            for (const other of fields) {
+              const expected = i === index && other === field ? next : list[i]?.[other];
               expect(changed[other]).toBe(expected);
             }
           });

@@ -1,4 +1,4 @@
-import { addTramo, removeTramo, type Tramo, tramoVacio, updateTramo } from './tramos';
+import { addTramo, emptyTramo, removeTramo, type Tramo, updateTramo } from './tramos';
 
 const ida: Tramo = {
   origen: 'A',
@@ -10,7 +10,7 @@ const vuelta: Tramo = { origen: 'C', destino: 'D', fechaIda: '', horaIda: '' };
 
 describe('the leg list', () => {
   it('grows by one empty leg up to two, and never past two', () => {
-    expect(addTramo([ida])).toEqual([ida, tramoVacio]);
+    expect(addTramo([ida])).toEqual([ida, emptyTramo]);
     expect(addTramo([ida, vuelta])).toEqual([ida, vuelta]);
   });
 

@@ -6,14 +6,14 @@ export type Tramo = {
   horaIda: string;
 };
 
-export const tramoVacio: Tramo = { origen: '', destino: '', fechaIda: '', horaIda: '' };
+export const emptyTramo: Tramo = { origen: '', destino: '', fechaIda: '', horaIda: '' };
 
 export const maxTramos = 2;
 
 // The controls that call these show only where the change keeps one or two legs; the guards
 // keep the list sound whatever calls them.
 export function addTramo(vuelos: readonly Tramo[]): Tramo[] {
-  return vuelos.length < maxTramos ? [...vuelos, tramoVacio] : [...vuelos];
+  return vuelos.length < maxTramos ? [...vuelos, emptyTramo] : [...vuelos];
 }
 
 export function removeTramo(vuelos: readonly Tramo[], index: number): Tramo[] {
@@ -23,8 +23,8 @@ export function removeTramo(vuelos: readonly Tramo[], index: number): Tramo[] {
 export function updateTramo<K extends keyof Tramo>(
   vuelos: readonly Tramo[],
   index: number,
-  campo: K,
-  valor: Tramo[K],
+  field: K,
+  value: Tramo[K],
 ): Tramo[] {
-  return vuelos.map((tramo, i) => (i === index ? { ...tramo, [campo]: valor } : tramo));
+  return vuelos.map((tramo, i) => (i === index ? { ...tramo, [field]: value } : tramo));
 }

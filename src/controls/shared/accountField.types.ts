@@ -1,0 +1,18 @@
+import type { Ref } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
+
+/** The address an account signs in with, any other address, and its password. */
+export type AccountFieldKind = 'signInEmail' | 'email' | 'password';
+
+/** The props of an account field that its platform decides: keyboard, hidden entry, text, ref. */
+export type AccountFieldPlatformProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'inputMode' | 'secureTextEntry' | 'value' | 'defaultValue' | 'blurOnSubmit'
+> & { ref: Ref<TextInput> | undefined };
+
+/** The platform's props for an account field of `kind` that shows `value`. */
+export type UseAccountFieldProps = (
+  kind: AccountFieldKind,
+  value: string,
+  ref: Ref<TextInput> | undefined,
+) => AccountFieldPlatformProps;

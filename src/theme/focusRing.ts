@@ -1,2 +1,0 @@
-// Phones draw their own focus; only a browser takes the ring of focusRing.web.ts.
-export {};
