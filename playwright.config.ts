@@ -1,19 +1,44 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium, findFirefox } from './e2e/browsers';
+import { findChromium, findFirefox, firefoxMedia } from './e2e/browsers';
 import { webkitInstalled } from './e2e/webkit/webDriver';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
 // A project looks for its browser only when it runs, so that one engine alone (`--project
-// firefox`) needs only its own browser on the machine. The workers, which load this file
+// 'firefox*'`) needs only its own browser on the machine. The workers, which load this file
 // again without the command line, inherit the choice.
 process.env.E2E_PROJECTS ??= process.argv
   .flatMap((arg, at, all) =>
     arg === '--project' ? [all[at + 1]] : arg.startsWith('--project=') ? [arg.slice(10)] : [],
   )
   .join(',');
-const chosen = process.env.E2E_PROJECTS.split(',').filter(Boolean);
-const runs = (project: string) => chosen.length === 0 || chosen.includes(project);
+/** A project name as Playwright matches it: whole, without case, `*` standing for any run. */
+const namePattern = (name: string): RegExp =>
+  new RegExp(
+    `^${name
+      .toLowerCase()
+      .split('*')
+      .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+      .join('.*')}$`,
+  );
+const chosen: RegExp[] = process.env.E2E_PROJECTS.split(',').filter(Boolean).map(namePattern);
+const runs = (...projects: string[]) =>
+  chosen.length === 0 || projects.some((project) => chosen.some((name) => name.test(project)));
+
+const mediaProjects = Object.values(firefoxMedia);
+const firefoxPath = runs('firefox', ...mediaProjects.map(({ project }) => project))
+  ? findFirefox()
+  : undefined;
+/** Firefox, launched with `prefs`. It has no mobile emulation: a phone-sized desktop window. */
+const firefox = (prefs: Record<string, number> = {}) => ({
+  browserName: 'firefox' as const,
+  channel: 'moz-firefox',
+  isMobile: false,
+  hasTouch: false,
+  userAgent: undefined,
+  deviceScaleFactor: 1,
+  launchOptions: { executablePath: firefoxPath, firefoxUserPrefs: prefs },
+});
 
 export default defineConfig({
   testDir: './e2e',
@@ -33,19 +58,17 @@ export default defineConfig({
   },
   projects: [
     { name: 'chromium' },
+    // The tests that need a media setting run in its project, under its launch preferences.
     {
       name: 'firefox',
-      use: {
-        browserName: 'firefox',
-        channel: 'moz-firefox',
-        // Firefox has no mobile emulation: a phone-sized window of a desktop browser.
-        isMobile: false,
-        hasTouch: false,
-        userAgent: undefined,
-        deviceScaleFactor: 1,
-        launchOptions: { executablePath: runs('firefox') ? findFirefox() : undefined },
-      },
+      use: firefox(),
+      grepInvert: mediaProjects.map(({ tag }) => new RegExp(tag)),
     },
+    ...mediaProjects.map(({ project, tag, prefs }) => ({
+      name: project,
+      use: firefox(prefs),
+      grep: new RegExp(tag),
+    })),
     // The main roads in WebKitGTK, through WebDriver: wherever its driver is installed, and
     // always in CI, which installs it.
     ...(webkitInstalled() || process.env.CI

@@ -2,15 +2,19 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { looks } from '../src/theme/colors';
-import { expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
+import { describeWithMedia, expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
 import {
   airportField,
   expectDialog,
+  goToResetScreen,
   openFlightForm,
   openHome,
   openResetScreen,
+  submitPassword,
   suggestionRows,
+  walk,
 } from './flows';
+import { texts } from './texts';
 
 type Finding = { rule: string; impact: string; targets: string[]; note?: string };
 
@@ -66,32 +70,30 @@ const views: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'the login form',
     open: async (page) => {
       await openPastSplash(page);
-      await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.login.signIn })).toBeVisible();
     },
   },
   {
     name: 'the error banner',
     open: async (page) => {
       await openPastSplash(page);
-      await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill('0000');
-      await page.getByRole('button', { name: 'Ingresar' }).click();
+      await walk(page, submitPassword('0000'));
       await page.clock.runFor(1000);
-      await expect(page.getByText('Contraseña incorrecta. Usa 8570 para el demo.')).toBeVisible();
+      await expect(page.getByText(texts.login.wrongPassword)).toBeVisible();
     },
   },
   {
     name: 'the success banner',
     open: async (page) => {
       await openPastSplash(page);
-      await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill('8570');
-      await page.getByRole('button', { name: 'Ingresar' }).click();
+      await walk(page, submitPassword('8570'));
       await page.clock.runFor(1000);
-      await expect(page.getByText('¡Login demo exitoso!')).toBeVisible();
+      await expect(page.getByText(texts.login.signedIn)).toBeVisible();
     },
   },
   { name: 'the reset screen', open: openResetScreen },
   { name: 'home', open: openHome },
-  ...['Ida y vuelta', 'Solo ida', 'Multi destino'].map((tipo) => ({
+  ...[texts.flight.roundTrip, texts.flight.oneWay, texts.flight.multiCity].map((tipo) => ({
     name: `the flight form, ${tipo}`,
     open: async (page: Page) => {
       await openFlightForm(page);
@@ -103,23 +105,24 @@ const views: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'the flight form, Multi destino with two legs',
     open: async (page) => {
       await openFlightForm(page);
-      await page.getByRole('tab', { name: 'Multi destino' }).click();
-      await page.getByRole('button', { name: '+ Agregar vuelo' }).click();
-      await expect(page.getByRole('heading', { name: 'Vuelo 2' })).toBeVisible();
+      await page.getByRole('tab', { name: texts.flight.multiCity }).click();
+      await page.getByRole('button', { name: texts.flight.addLeg }).click();
+      await expect(page.getByRole('heading', { name: texts.flight.leg(2) })).toBeVisible();
     },
   },
   {
     name: 'the origin picker with its list open',
-    open: (page) => openAirportList(page, 'Origen', '¿De dónde sales?', 'canc'),
+    open: (page) => openAirportList(page, texts.flight.origin, texts.airports.originTitle, 'canc'),
   },
   {
     name: 'the destination picker with its list open',
-    open: (page) => openAirportList(page, 'Destino', '¿A dónde viajas?', 'ciudad'),
+    open: (page) =>
+      openAirportList(page, texts.flight.destination, texts.airports.destinationTitle, 'ciudad'),
   },
   {
     name: 'the origin picker with a row made active by the arrows, and its count told',
     open: async (page) => {
-      await openAirportList(page, 'Origen', '¿De dónde sales?', 'cabo');
+      await openAirportList(page, texts.flight.origin, texts.airports.originTitle, 'cabo');
       await airportField(page).press('ArrowDown');
       await expect(suggestionRows(page).first()).toHaveAttribute('aria-selected', 'true');
       await page.clock.runFor(700);
@@ -130,39 +133,39 @@ const views: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'the departure calendar',
     open: async (page) => {
       await openFlightForm(page);
-      await page.getByRole('button', { name: 'Fecha de ida' }).click();
-      await expectDialog(page, 'Fecha de ida');
-      await page.getByRole('button', { name: 'Ver siguiente mes' }).click();
+      await page.getByRole('button', { name: texts.flight.departure }).click();
+      await expectDialog(page, texts.flight.departure);
+      await page.getByRole('button', { name: texts.calendar.nextMonth }).click();
     },
   },
   {
     name: 'the return calendar',
     open: async (page) => {
       await openFlightForm(page);
-      await page.getByRole('button', { name: 'Fecha de regreso' }).click();
-      await expectDialog(page, 'Fecha de regreso');
+      await page.getByRole('button', { name: texts.flight.return }).click();
+      await expectDialog(page, texts.flight.return);
     },
   },
   {
     name: 'the adults selector',
     open: async (page) => {
       await openFlightForm(page);
-      await page.getByRole('button', { name: '1 Adulto' }).click();
-      await expectDialog(page, 'Selecciona adultos');
+      await page.getByRole('button', { name: texts.flight.adults }).click();
+      await expectDialog(page, texts.selectors.adultsTitle);
     },
   },
   {
     name: 'the fare selector',
     open: async (page) => {
       await openFlightForm(page);
-      await page.getByRole('button', { name: 'Económica' }).click();
-      await expectDialog(page, 'Selecciona clase');
+      await page.getByRole('button', { name: texts.flight.fareClass }).click();
+      await expectDialog(page, texts.selectors.fareTitle);
     },
   },
   ...[
-    { tab: 'Mi perfil', shows: { role: 'button', name: 'Cerrar sesión' } as const },
-    { tab: 'Buscar', shows: { role: 'heading', name: 'Buscar' } as const },
-    { tab: 'Reservaciones', shows: { role: 'heading', name: 'Reservaciones' } as const },
+    { tab: texts.tabs.profile, shows: { role: 'button', name: texts.profile.signOut } as const },
+    { tab: texts.tabs.search, shows: { role: 'heading', name: texts.tabs.search } as const },
+    { tab: texts.tabs.bookings, shows: { role: 'heading', name: texts.tabs.bookings } as const },
   ].map(({ tab, shows }) => ({
     name: `the ${tab} tab`,
     open: async (page: Page) => {
@@ -181,10 +184,7 @@ for (const { name, open } of views) {
   });
 }
 
-test.describe('with prefers-contrast: more', () => {
-  test.use({ contrast: 'more' });
-  test.skip(({ browserName }) => browserName === 'firefox', firefoxCannot.emulateMedia);
-
+describeWithMedia('moreContrast', 'with prefers-contrast: more', () => {
   // Every colour must pass here, the brand's own included.
   for (const { name, open } of views) {
     test(`no contrast, serious or critical findings on ${name}`, async ({ page }) => {
@@ -197,22 +197,21 @@ test.describe('with prefers-contrast: more', () => {
 test('the page is in Mexican Spanish and is titled Vantoril', async ({ page }) => {
   await openPastSplash(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'es-MX');
-  await expect(page).toHaveTitle('Vantoril');
+  await expect(page).toHaveTitle(texts.appName);
   // Moving between routes does not retitle the page.
-  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
-  await expect(page).toHaveTitle('Vantoril');
+  await goToResetScreen(page);
+  await expect(page).toHaveTitle(texts.appName);
 });
 
 test('a change of the contrast setting redraws the open form at once and keeps what it holds', async ({
   page,
   browserName,
 }) => {
-  test.skip(browserName === 'firefox', firefoxCannot.emulateMedia);
+  test.skip(browserName === 'firefox', firefoxCannot.changeMedia);
   await openFlightForm(page);
-  const airline = page.getByRole('textbox', { name: 'Aerolínea (opcional)' });
+  const airline = page.getByRole('textbox', { name: texts.flight.airline });
   await airline.fill('Aeromar');
-  const title = page.getByRole('heading', { name: 'Vuelos' });
+  const title = page.getByRole('heading', { name: texts.flight.title });
   for (const [contrast, look] of [
     ['more', 'moreContrast'],
     ['no-preference', 'default'],

@@ -1,18 +1,18 @@
 import type { Page, Request, Route } from '@playwright/test';
 
 import { expect, firefoxCannot, openPastSplash, test } from './fixtures';
+import { emailField, goToResetScreen, passwordField, signIn, submitPassword, walk } from './flows';
+import { texts } from './texts';
 
 const resetUrl = 'https://cuentas.vantoril.example/forgot-password';
-const success = '¡Login demo exitoso!';
-const failure = 'Contraseña incorrecta. Usa 8570 para el demo.';
+const success = texts.login.signedIn;
+const failure = texts.login.wrongPassword;
 // The page and the reset service live on different origins.
 const corsHeaders = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
 
-const emailField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su correo' });
-const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su contraseña' });
 const banner = (page: Page) => page.getByRole('status');
-const loginHeading = (page: Page) => page.getByRole('heading', { name: 'Bienvenido' });
-const homeTile = (page: Page) => page.getByRole('button', { name: 'Vuelos' });
+const loginHeading = (page: Page) => page.getByRole('heading', { name: texts.login.title });
+const homeTile = (page: Page) => page.getByRole('button', { name: texts.home.flights });
 
 /** Every test stands on its own answer for the reset service, which does not exist. */
 async function serveReset(page: Page, answer: (route: Route) => Promise<void>) {
@@ -30,11 +30,6 @@ async function serveReset(page: Page, answer: (route: Route) => Promise<void>) {
 
 const answerOk = (route: Route) => route.fulfill({ status: 200, headers: corsHeaders, body: '{}' });
 
-async function signIn(page: Page, password: string) {
-  await passwordField(page).fill(password);
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-}
-
 // A test that wants another answer routes the address again; the newest route wins.
 test.beforeEach(async ({ page }) => {
   await serveReset(page, answerOk);
@@ -42,8 +37,8 @@ test.beforeEach(async ({ page }) => {
 
 test('the demo password leads to the home content, to the millisecond', async ({ page }) => {
   await openPastSplash(page);
-  await signIn(page, '8570');
-  const busy = page.getByRole('button', { name: 'Ingresando...' });
+  await walk(page, submitPassword('8570'));
+  const busy = page.getByRole('button', { name: texts.login.signingIn });
   await expect(busy).toBeDisabled();
 
   await page.clock.runFor(999);
@@ -51,7 +46,7 @@ test('the demo password leads to the home content, to the millisecond', async ({
   await expect(busy).toBeDisabled();
   await page.clock.runFor(1);
   await expect(banner(page)).toHaveText(success);
-  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: texts.login.signIn })).toBeEnabled();
 
   await page.clock.runFor(1199);
   await expect(loginHeading(page)).toBeVisible();
@@ -60,13 +55,16 @@ test('the demo password leads to the home content, to the millisecond', async ({
   await expect(homeTile(page)).toBeVisible();
   await expect(loginHeading(page)).toHaveCount(0);
   await expect(page.getByText(success)).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: texts.tabs.home })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('a wrong password shows the error banner from 1000 to 3500 ms', async ({ page }) => {
   await openPastSplash(page);
   await emailField(page).fill('otra@agencia.example');
-  await signIn(page, '1234');
+  await walk(page, submitPassword('1234'));
 
   await page.clock.runFor(999);
   await expect(banner(page)).toHaveText('');
@@ -79,13 +77,13 @@ test('a wrong password shows the error banner from 1000 to 3500 ms', async ({ pa
   await expect(banner(page)).toHaveText('');
   await expect(emailField(page)).toHaveValue('otra@agencia.example');
   await expect(passwordField(page)).toHaveValue('1234');
-  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: texts.login.signIn })).toBeEnabled();
 });
 
 test('an e-mail of blanks passes with the demo password', async ({ page }) => {
   await openPastSplash(page);
   await emailField(page).fill('   ');
-  await signIn(page, '8570');
+  await walk(page, submitPassword('8570'));
   await page.clock.runFor(1000);
   await expect(banner(page)).toHaveText(success);
 });
@@ -97,7 +95,7 @@ test('the login fields hide the password and offer no corrections', async ({ pag
     await expect(field).toHaveAttribute('autocorrect', 'off');
     await expect(field).toHaveAttribute('spellcheck', 'false');
   }
-  await expect(page.getByRole('checkbox', { name: 'Recordar' })).toHaveAttribute(
+  await expect(page.getByRole('checkbox', { name: texts.login.remember })).toHaveAttribute(
     'aria-checked',
     'false',
   );
@@ -117,7 +115,7 @@ test('Enter in the e-mail field moves on to the password, where it signs in', as
 
   await passwordField(page).fill('8570');
   await passwordField(page).press('Enter');
-  await expect(page.getByRole('button', { name: 'Ingresando...' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: texts.login.signingIn })).toBeDisabled();
   await page.clock.runFor(1000);
   await expect(banner(page)).toHaveText(success);
   await page.clock.runFor(1200);
@@ -134,7 +132,7 @@ test('a field chosen at once keeps the focus past the 500 ms step', async ({ pag
   }
   await expect(passwordField(page)).toHaveValue('8570');
   await expect(emailField(page)).toHaveValue('agente@vantoril.example');
-  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByRole('button', { name: texts.login.signIn }).click();
   await page.clock.runFor(2200);
   await expect(homeTile(page)).toBeVisible();
 });
@@ -146,7 +144,7 @@ test('Enter in the e-mail field of the reset screen sends the request', async ({
   test.skip(browserName === 'firefox', firefoxCannot.readBodies);
   const requests = await serveReset(page, answerOk);
   await openPastSplash(page);
-  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+  await goToResetScreen(page);
   await expect(emailField(page)).toHaveAttribute('inputmode', 'email');
   await expect(emailField(page)).toHaveJSProperty('type', 'text');
   await expect(emailField(page)).toHaveAttribute('enterkeyhint', 'send');
@@ -154,13 +152,13 @@ test('Enter in the e-mail field of the reset screen sends the request', async ({
   await emailField(page).press('Enter');
   await emailField(page).fill(' ana@agencia ');
   await emailField(page).press('Enter');
-  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: texts.reset.send })).toBeEnabled();
   expect(requests.map((request) => request.postData())).toEqual(['{"email":" ana@agencia "}']);
 });
 
 test('"Recordar" takes presses on its box and label only', async ({ page }) => {
   await openPastSplash(page);
-  const box = page.getByRole('checkbox', { name: 'Recordar' });
+  const box = page.getByRole('checkbox', { name: texts.login.remember });
   const target = await box.boundingBox();
   const field = await passwordField(page).boundingBox();
   if (!target || !field) throw new Error('the login form is not laid out');
@@ -169,7 +167,7 @@ test('"Recordar" takes presses on its box and label only', async ({ page }) => {
   // Beside the label, in the same row: nothing.
   await page.mouse.click(field.x + field.width - 10, target.y + target.height / 2);
   await expect(box).toHaveAttribute('aria-checked', 'false');
-  await page.getByText('Recordar').click();
+  await page.getByText(texts.login.remember).click();
   await expect(box).toHaveAttribute('aria-checked', 'true');
 });
 
@@ -196,15 +194,15 @@ test('the reset screen sends its request and Escape leads to a fresh login', asy
   await openPastSplash(page);
   await emailField(page).fill('otra@agencia.example');
   await passwordField(page).fill('1234');
-  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-  await expect(page.getByRole('heading', { name: '¿Olvidaste tu contraseña?' })).toBeVisible();
+  await goToResetScreen(page);
+  await expect(page.getByRole('heading', { name: texts.reset.title })).toBeVisible();
   // The link it was opened from has gone with the login: nothing holds the focus but the page.
   await page.clock.runFor(500);
   await expect(emailField(page)).toBeFocused();
 
   await emailField(page).fill('  ana@agencia ');
-  await page.getByRole('button', { name: 'Enviar enlace' }).click();
-  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeEnabled();
+  await page.getByRole('button', { name: texts.reset.send }).click();
+  await expect(page.getByRole('button', { name: texts.reset.send })).toBeEnabled();
   expect(requests).toHaveLength(1);
   const [request] = requests;
   expect(request?.method()).toBe('POST');
@@ -217,7 +215,7 @@ test('the reset screen sends its request and Escape leads to a fresh login', asy
   await expect(loginHeading(page)).toBeVisible();
   await expect(emailField(page)).toHaveValue('agente@vantoril.example');
   await expect(passwordField(page)).toHaveValue('');
-  await expect(page.getByRole('checkbox', { name: 'Recordar' })).toHaveAttribute(
+  await expect(page.getByRole('checkbox', { name: texts.login.remember })).toHaveAttribute(
     'aria-checked',
     'false',
   );
@@ -226,22 +224,21 @@ test('the reset screen sends its request and Escape leads to a fresh login', asy
 test('the profile signs out to a fresh login', async ({ page }) => {
   await openPastSplash(page);
   await emailField(page).fill('otra@agencia.example');
-  await page.getByRole('checkbox', { name: 'Recordar' }).click();
-  await signIn(page, '8570');
-  await page.clock.runFor(2200);
+  await page.getByRole('checkbox', { name: texts.login.remember }).click();
+  await signIn(page);
 
-  await page.getByRole('tab', { name: 'Mi perfil' }).click();
-  await expect(page.getByText('Usuario: perfil@vantoril.example')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Mi perfil' })).toHaveAttribute(
+  await page.getByRole('tab', { name: texts.tabs.profile }).click();
+  await expect(page.getByText(texts.profile.user)).toBeVisible();
+  await expect(page.getByRole('tab', { name: texts.tabs.profile })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await page.getByRole('button', { name: texts.profile.signOut }).click();
 
   await expect(loginHeading(page)).toBeVisible();
   await expect(emailField(page)).toHaveValue('agente@vantoril.example');
   await expect(passwordField(page)).toHaveValue('');
-  await expect(page.getByRole('checkbox', { name: 'Recordar' })).toHaveAttribute(
+  await expect(page.getByRole('checkbox', { name: texts.login.remember })).toHaveAttribute(
     'aria-checked',
     'false',
   );

@@ -16,8 +16,8 @@ import {
   openResetScreen,
   pickDate,
   suggestionRows,
-  texts,
 } from './flows';
+import { texts } from './texts';
 
 // What a screen reader reads of each screen and dialog, in order: names, roles and states. The
 // trees sit as text in ariaSnapshots.spec.ts-snapshots/, one file a view, the same for every
@@ -70,7 +70,7 @@ const views: View[] = [
     name: 'login',
     open: async (page) => {
       await openPastSplash(page);
-      await expect(page.getByRole('button', { name: texts.signIn })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.login.signIn })).toBeVisible();
       return screen(page);
     },
   },
@@ -78,8 +78,8 @@ const views: View[] = [
     name: 'login-error',
     open: async (page) => {
       await openPastSplash(page);
-      await page.getByRole('textbox', { name: texts.password }).fill('0000');
-      await page.getByRole('button', { name: texts.signIn }).click();
+      await page.getByRole('textbox', { name: texts.login.password }).fill('0000');
+      await page.getByRole('button', { name: texts.login.signIn }).click();
       await page.clock.runFor(1000);
       await expect(page.getByText('Contraseña incorrecta. Usa 8570 para el demo.')).toBeVisible();
       return screen(page);
@@ -89,10 +89,10 @@ const views: View[] = [
     name: 'login-exitoso',
     open: async (page) => {
       await openPastSplash(page);
-      await page.getByRole('textbox', { name: texts.password }).fill(demoPassword);
-      await page.getByRole('button', { name: texts.signIn }).click();
+      await page.getByRole('textbox', { name: texts.login.password }).fill(demoPassword);
+      await page.getByRole('button', { name: texts.login.signIn }).click();
       await page.clock.runFor(1000);
-      await expect(page.getByText(texts.signedIn)).toBeVisible();
+      await expect(page.getByText(texts.login.signedIn)).toBeVisible();
       return screen(page);
     },
   },

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dialog, expectPageBefore, openFromPageBefore, signIn } from './flows';
+import { dialog, expectPageBefore, goToFlightForm, openFromPageBefore, signIn } from './flows';
+import { texts } from './texts';
 
 // A mouse's back button held down, or pressed twice in a hurry: many history traversals in a
 // few milliseconds. Each must reach the app as one press, walking back one step; none may be
@@ -11,12 +12,12 @@ import { dialog, expectPageBefore, openFromPageBefore, signIn } from './flows';
 /** Six steps of Back: five screens above the first, and a dialog over the last one. */
 async function openDeepStack(page: Page) {
   await signIn(page);
-  for (const tab of ['Buscar', 'Reservaciones', 'Mi perfil', 'Inicio']) {
+  for (const tab of [texts.tabs.search, texts.tabs.bookings, texts.tabs.profile, texts.tabs.home]) {
     await page.getByRole('tab', { name: tab }).click();
   }
-  await page.getByRole('button', { name: 'Vuelos', exact: true }).click();
-  await page.getByRole('button', { name: '1 Adulto', exact: true }).click();
-  await expect(dialog(page, 'Selecciona adultos')).toBeVisible();
+  await goToFlightForm(page);
+  await page.getByRole('button', { name: texts.flight.adults, exact: true }).click();
+  await expect(dialog(page, texts.selectors.adultsTitle)).toBeVisible();
 }
 const steps = 6;
 
@@ -52,8 +53,8 @@ for (const apart of [null, 0, 1, 5, 10, 50]) {
     );
     // The first screen: the home shown in the sign-in's own entry, with nothing behind it in
     // the app, as the next Back shows.
-    await expect(page.getByRole('button', { name: 'Vuelos', exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Vuelos' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: texts.home.flights, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: texts.flight.title })).toHaveCount(0);
     if ((await entryIndex(page)) !== null) await expect.poll(() => entryIndex(page)).toBe(1);
     await page.goBack();
     await expectPageBefore(page);

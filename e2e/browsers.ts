@@ -38,3 +38,24 @@ export const findChromium = () =>
 /** Debian's Firefox ESR, found on PATH or named by FIREFOX_PATH. */
 export const findFirefox = () =>
   findBinary(process.env.FIREFOX_PATH, 'FIREFOX_PATH', ['firefox-esr', 'firefox'], 'firefox-esr');
+
+/**
+ * The media settings Playwright cannot emulate in Firefox over WebDriver BiDi, which Firefox
+ * takes from its own preferences at launch instead. A test that needs one carries its tag and
+ * runs, in Firefox, only in that setting's own project.
+ */
+export const firefoxMedia = {
+  reducedMotion: {
+    project: 'firefox-reduced-motion',
+    tag: '@reduced-motion',
+    prefs: { 'ui.prefersReducedMotion': 1 },
+  },
+  // Also the more-contrast look, with no forced colours.
+  moreContrast: {
+    project: 'firefox-more-contrast',
+    tag: '@more-contrast',
+    prefs: { 'ui.useAccessibilityTheme': 1 },
+  },
+} as const;
+
+export type MediaSetting = keyof typeof firefoxMedia;

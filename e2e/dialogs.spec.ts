@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, firefoxCannot, test } from './fixtures';
-import { dialog, expectNoDialog, flightDialogs, openFlightForm } from './flows';
+import { describeWithMedia, expect, test } from './fixtures';
+import { dialog, expectNoDialog, openFlightForm } from './flows';
+import { flightDialogs, texts } from './texts';
 
 /** What the page holds at this moment, without waiting for anything to settle. */
 function snapshot(page: Page, title: string) {
@@ -21,13 +22,15 @@ function snapshot(page: Page, title: string) {
 }
 
 for (const reducedMotion of ['reduce', 'no-preference'] as const) {
-  test.describe(`with prefers-reduced-motion: ${reducedMotion}`, () => {
-    test.use({ reducedMotion });
-    // Without it, the reduced run would be the other one again.
-    if (reducedMotion === 'reduce') {
-      test.skip(({ browserName }) => browserName === 'firefox', firefoxCannot.emulateMedia);
-    }
-
+  const title = `with prefers-reduced-motion: ${reducedMotion}`;
+  const group = (body: () => void) =>
+    reducedMotion === 'reduce'
+      ? describeWithMedia('reducedMotion', title, body)
+      : test.describe(title, () => {
+          test.use({ reducedMotion });
+          body();
+        });
+  group(() => {
     test('every dialog is a named dialog holding the focus from the tap on, and gives the focus back', async ({
       page,
     }) => {
@@ -57,9 +60,9 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
       // A short phone, on which the form scrolls.
       await page.setViewportSize({ width: 390, height: 560 });
       await openFlightForm(page);
-      const search = page.getByRole('button', { name: 'Buscar vuelo' });
+      const search = page.getByRole('button', { name: texts.flight.search });
       const scrolled = await scrollForm(page);
-      for (const opener of ['Origen', 'Fecha de ida']) {
+      for (const opener of [texts.flight.origin, texts.flight.departure]) {
         await page.getByRole('button', { name: opener, exact: true }).click();
         await expect(search, `under ${opener}`).toBeHidden();
         await page.keyboard.press('Escape');
@@ -68,33 +71,34 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
         expect(await formScroll(page), `scroll after ${opener}`).toBe(scrolled);
       }
       // A selector leaves the page showing under its backdrop.
-      await page.getByRole('button', { name: '1 Adulto', exact: true }).click();
+      await page.getByRole('button', { name: texts.flight.adults, exact: true }).click();
       await page.clock.runFor(300);
       await expect(search).toBeVisible();
     });
   });
 }
 
-/** The flight form's scroller: the closest box above the search button that scrolls. */
-const formScroller = () => {
-  let box = document.querySelector('[aria-label="Buscar vuelo"]')?.parentElement ?? null;
-  while (box !== null && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-  return box;
-};
+/**
+ * The scroll offset of the flight form's scroller, the closest box above the search button that
+ * scrolls; first set to `top`, when given.
+ */
+function formScroll(page: Page, top?: number) {
+  return page.getByRole('button', { name: texts.flight.search }).evaluate((button, to) => {
+    let box = button.parentElement;
+    while (box !== null && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+    if (box === null) throw new Error('the flight form does not scroll');
+    if (to !== undefined) box.scrollTop = to;
+    return box.scrollTop;
+  }, top);
+}
 
 /** Scrolls the flight form down a little, its first fields still in view; returns the offset. */
-function scrollForm(page: Page) {
-  return page.evaluate(`(${formScroller})().scrollTop = 60, (${formScroller})().scrollTop`);
-}
-
-function formScroll(page: Page) {
-  return page.evaluate(`(${formScroller})().scrollTop`);
-}
+const scrollForm = (page: Page) => formScroll(page, 60);
 
 test('a long run of months keeps its first and its last month at hand', async ({ page }) => {
   await openFlightForm(page);
-  await page.getByRole('button', { name: 'Fecha de ida', exact: true }).click();
-  const more = page.getByRole('button', { name: 'Ver siguiente mes' });
+  await page.getByRole('button', { name: texts.flight.departure, exact: true }).click();
+  const more = page.getByRole('button', { name: texts.calendar.nextMonth });
   for (let tap = 0; tap < 30; tap++) await more.click();
   await expect(page.getByRole('heading', { name: /^[a-z]+ \d{4}$/ })).toHaveCount(31);
 
@@ -105,9 +109,11 @@ test('a long run of months keeps its first and its last month at hand', async ({
   await page.getByRole('heading', { name: 'marzo 2026' }).scrollIntoViewIfNeeded();
   await page.clock.runFor(200);
   await page.getByRole('button', { name: 'jueves, 12 de marzo de 2026' }).click();
-  await page.getByRole('button', { name: 'Listo' }).click();
+  await page.getByRole('button', { name: texts.calendar.done }).click();
   await expectNoDialog(page);
-  await expect(page.getByRole('button', { name: 'Fecha de ida: 2026-03-12' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `${texts.flight.departure}: 2026-03-12` }),
+  ).toBeVisible();
 });
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -129,13 +135,13 @@ test('a quick second tap on a chosen option falls on nothing; a later one on the
   const tap = ({ x, y }: { x: number; y: number }) =>
     hasTouch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
   const fareClass = await page
-    .getByRole('button', { name: 'Económica', exact: true })
+    .getByRole('button', { name: texts.flight.fareClass, exact: true })
     .boundingBox();
-  await page.getByRole('button', { name: '1 Adulto', exact: true }).click();
-  await expect(dialog(page, 'Selecciona adultos')).toBeVisible();
+  await page.getByRole('button', { name: texts.flight.adults, exact: true }).click();
+  await expect(dialog(page, texts.selectors.adultsTitle)).toBeVisible();
   // The option that lies over the fare-class selector, and a point on both.
   let point: { x: number; y: number } | null = null;
-  for (const option of await dialog(page, 'Selecciona adultos').getByRole('button').all()) {
+  for (const option of await dialog(page, texts.selectors.adultsTitle).getByRole('button').all()) {
     const box = await option.boundingBox();
     point = box && fareClass && overlap(box, fareClass);
     if (point) break;
@@ -144,12 +150,12 @@ test('a quick second tap on a chosen option falls on nothing; a later one on the
 
   await tap(point);
   await tap(point);
-  await expect(dialog(page, 'Selecciona adultos')).toHaveCount(0);
+  await expect(dialog(page, texts.selectors.adultsTitle)).toHaveCount(0);
   // The fare-class dialog would fade in on the browser's own time, which the paused page
   // clock does not hold.
   await page.waitForTimeout(400);
   await expectNoDialog(page);
 
   await tap(point);
-  await expect(dialog(page, 'Selecciona clase')).toBeVisible();
+  await expect(dialog(page, texts.selectors.fareTitle)).toBeVisible();
 });

@@ -5,6 +5,8 @@ import type { Page, Request, Route } from '@playwright/test';
 import { resetTimeoutMs } from '../src/screens/resetRequest';
 import { resetServiceUrl } from '../src/settings';
 import { expect, firefoxCannot, openPastSplash, test } from './fixtures';
+import { goToResetScreen } from './flows';
+import { texts } from './texts';
 
 const resetAddress = `${resetServiceUrl}/forgot-password`;
 
@@ -26,11 +28,11 @@ async function openReset(page: Page) {
     routes.push(route);
   });
   await openPastSplash(page);
-  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-  await page.getByRole('textbox', { name: 'Escriba su correo' }).fill(typed);
+  await goToResetScreen(page);
+  await page.getByRole('textbox', { name: texts.login.email }).fill(typed);
   const shown = await page.locator('body').innerText();
-  await page.getByRole('button', { name: 'Enviar enlace' }).click();
-  await expect(page.getByRole('button', { name: 'Enviando...' })).toBeDisabled();
+  await page.getByRole('button', { name: texts.reset.send }).click();
+  await expect(page.getByRole('button', { name: texts.reset.sending })).toBeDisabled();
   await expect.poll(() => routes.length).toBe(1);
   const route = routes[0] as Route;
   return { requests, shown, answer: (how: (waiting: Route) => Promise<void>) => how(route) };
@@ -38,11 +40,11 @@ async function openReset(page: Page) {
 
 /** The screen as every outcome leaves it: label back, field as typed, nothing else shown. */
 async function expectUnchanged(page: Page, shown: string) {
-  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeEnabled();
-  await expect(page.getByRole('textbox', { name: 'Escriba su correo' })).toHaveValue(typed);
+  await expect(page.getByRole('button', { name: texts.reset.send })).toBeEnabled();
+  await expect(page.getByRole('textbox', { name: texts.login.email })).toHaveValue(typed);
   await expect(page.getByRole('status')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: '¿Olvidaste tu contraseña?' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.reset.title })).toBeVisible();
   expect(await page.locator('body').innerText()).toBe(shown);
 }
 
@@ -99,7 +101,7 @@ test('a request that never answers is ended at 30 s, not before', async ({ page,
     if (request.url() === resetAddress) aborted = true;
   });
   await page.clock.runFor(resetTimeoutMs - 1);
-  await expect(page.getByRole('button', { name: 'Enviando...' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: texts.reset.sending })).toBeDisabled();
   expect(aborted).toBe(false);
   await page.clock.runFor(1);
   await expectUnchanged(page, shown);
@@ -120,9 +122,9 @@ for (const { when, leave } of [
     await page.clock.runFor(leave);
 
     await page.keyboard.press('Escape');
-    const email = page.getByRole('textbox', { name: 'Escriba su correo' });
+    const email = page.getByRole('textbox', { name: texts.login.email });
     await expect(email).toHaveValue('agente@vantoril.example');
-    await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill('1234');
+    await page.getByRole('textbox', { name: texts.login.password }).fill('1234');
 
     await answer((route) =>
       route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: '{}' }),
@@ -131,8 +133,8 @@ for (const { when, leave } of [
     });
     await page.clock.runFor(resetTimeoutMs * 2);
     await expect(email).toHaveValue('agente@vantoril.example');
-    await expect(page.getByRole('textbox', { name: 'Escriba su contraseña' })).toHaveValue('1234');
-    await expect(page.getByRole('button', { name: 'Enviar enlace' })).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: texts.login.password })).toHaveValue('1234');
+    await expect(page.getByRole('button', { name: texts.reset.send })).toHaveCount(0);
     expect(requests).toHaveLength(1);
   });
 }

@@ -1,5 +1,8 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { firefoxMedia, type MediaSetting } from './browsers';
+import { texts } from './texts';
+
 export { expect };
 
 type Fixtures = {
@@ -79,7 +82,7 @@ export async function startApp(page: Page): Promise<void> {
   await page.waitForLoadState('load');
   await page.clock.runFor(frameMs);
   await page.waitForFunction(() => document.querySelector('.splash-page') === null);
-  await expect(page.getByRole('img', { name: 'Vantoril' }).first()).toBeVisible();
+  await expect(page.getByRole('img', { name: texts.appName }).first()).toBeVisible();
 }
 
 /** Opens the app under a paused clock and lets the 2000 ms splash run out. */
@@ -99,13 +102,42 @@ export function rgb(hex: string): string {
  * skips there with the reason.
  */
 export const firefoxCannot = {
-  emulateMedia:
-    'Playwright emulates no prefers-contrast or prefers-reduced-motion in Firefox, only the colour scheme',
+  changeMedia:
+    'Playwright emulates no prefers-contrast in Firefox, whose own setting is fixed at launch: nothing can change it during a test',
   readBodies: 'Playwright reads no request bodies in Firefox',
   seeAbortedRoutes:
     'Playwright reports no failed request in Firefox for one the page ends while a route holds it',
   refocusWindow:
     'once Tab has left the page, headless Firefox keeps the window unfocused: later focus is no keyboard focus and draws no ring',
-  screenshotWhileLoading:
-    'Playwright cannot take a screenshot in Firefox while the page still loads its script',
 };
+
+/** Each media setting as Playwright emulates it, and what the page's queries then answer. */
+const mediaSettings = {
+  reducedMotion: {
+    emulated: { reducedMotion: 'reduce' },
+    answers: { '(prefers-reduced-motion: reduce)': true },
+  },
+  moreContrast: {
+    emulated: { contrast: 'more' },
+    answers: { '(prefers-contrast: more)': true, '(forced-colors: active)': false },
+  },
+} as const;
+
+/**
+ * A group of tests under a media setting: emulated where Playwright can, set at launch in
+ * Firefox's project of it (`firefoxMedia`). Each test first checks that the page sees it.
+ */
+export function describeWithMedia(setting: MediaSetting, title: string, body: () => void): void {
+  const { emulated, answers } = mediaSettings[setting];
+  test.describe(title, { tag: firefoxMedia[setting].tag }, () => {
+    test.use(emulated);
+    test.beforeEach(async ({ page }) => {
+      const seen = await page.evaluate(
+        (queries) => Object.fromEntries(queries.map((query) => [query, matchMedia(query).matches])),
+        Object.keys(answers),
+      );
+      expect(seen, 'the media the page sees').toEqual(answers);
+    });
+    body();
+  });
+}

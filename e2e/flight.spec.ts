@@ -11,6 +11,7 @@ import {
   pickDate,
   suggestionRows,
 } from './flows';
+import { texts } from './texts';
 
 const cancun = 'Aeropuerto Internacional de Cancún';
 const mazatlan = 'Aeropuerto Internacional General Rafael Buelna';
@@ -24,20 +25,20 @@ for (const timezoneId of zones) {
 
     test('the typical road from the "Vuelos" tile to a filled one-way form', async ({ page }) => {
       await openFlightForm(page);
-      await expect(page.getByRole('tab', { name: 'Ida y vuelta' })).toHaveAttribute(
+      await expect(page.getByRole('tab', { name: texts.flight.roundTrip })).toHaveAttribute(
         'aria-selected',
         'true',
       );
-      await expect(dateField(page, 'Fecha de regreso')).toBeVisible();
-      await page.getByRole('tab', { name: 'Solo ida' }).click();
-      await expect(page.getByRole('tab', { name: 'Solo ida' })).toHaveAttribute(
+      await expect(dateField(page, texts.flight.return)).toBeVisible();
+      await page.getByRole('tab', { name: texts.flight.oneWay }).click();
+      await expect(page.getByRole('tab', { name: texts.flight.oneWay })).toHaveAttribute(
         'aria-selected',
         'true',
       );
-      await expect(dateField(page, 'Fecha de regreso')).toHaveCount(0);
+      await expect(dateField(page, texts.flight.return)).toHaveCount(0);
 
-      await page.getByRole('button', { name: 'Origen', exact: true }).click();
-      await expect(dialog(page, '¿De dónde sales?')).toBeVisible();
+      await page.getByRole('button', { name: texts.flight.origin, exact: true }).click();
+      await expect(dialog(page, texts.airports.originTitle)).toBeVisible();
       await airportField(page).pressSequentially('Canc');
       await page.getByRole('option', { name: `${cancun} (Cancún) [CUN]` }).click();
       await expectNoDialog(page);
@@ -45,21 +46,21 @@ for (const timezoneId of zones) {
         page.getByRole('button', { name: `Origen: ${cancun}`, exact: true }),
       ).toBeVisible();
 
-      await page.getByRole('button', { name: 'Fecha de ida' }).click();
-      await expect(dialog(page, 'Fecha de ida')).toBeVisible();
+      await page.getByRole('button', { name: texts.flight.departure }).click();
+      await expect(dialog(page, texts.flight.departure)).toBeVisible();
       const day = page.getByRole('button', { name: 'viernes, 20 de marzo de 2026' });
       await day.click();
       await expect(day).toHaveAttribute('aria-pressed', 'true');
       await expect(page.getByText('Vie 20 de Marzo')).toBeVisible();
-      await page.getByRole('button', { name: 'Listo' }).click();
+      await page.getByRole('button', { name: texts.calendar.done }).click();
       await expectNoDialog(page);
-      await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-20');
+      await expect(dateField(page, texts.flight.departure)).toHaveValue('2026-03-20');
 
-      await page.getByRole('button', { name: 'Buscar vuelo', exact: true }).click();
+      await page.getByRole('button', { name: texts.flight.search, exact: true }).click();
       await expect(
-        page.getByRole('button', { name: `Origen: ${cancun}`, exact: true }),
+        page.getByRole('button', { name: texts.flight.chosenOrigin(cancun), exact: true }),
       ).toBeVisible();
-      await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-20');
+      await expect(dateField(page, texts.flight.departure)).toHaveValue('2026-03-20');
     });
 
     test('"Listo" without a tap hands back the day the form was opened', async ({ page }) => {
@@ -68,44 +69,46 @@ for (const timezoneId of zones) {
       const opened = new Intl.DateTimeFormat('en-CA', { timeZone: timezoneId }).format(clockStart);
       expect(opened).toBe('2026-03-05');
       await openFlightForm(page);
-      await pickDate(page, 'Fecha de ida', null);
-      await pickDate(page, 'Fecha de regreso', null);
-      await expect(dateField(page, 'Fecha de ida')).toHaveValue(opened);
-      await expect(dateField(page, 'Fecha de regreso')).toHaveValue(opened);
+      await pickDate(page, texts.flight.departure, null);
+      await pickDate(page, texts.flight.return, null);
+      await expect(dateField(page, texts.flight.departure)).toHaveValue(opened);
+      await expect(dateField(page, texts.flight.return)).toHaveValue(opened);
     });
 
     test('"Multi destino" with two legs: add, fill both, remove the first', async ({ page }) => {
       await openFlightForm(page);
-      await page.getByRole('tab', { name: 'Multi destino' }).click();
-      await expect(page.getByRole('button', { name: 'Buscar vuelos' })).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Vuelo 1' })).toBeVisible();
+      await page.getByRole('tab', { name: texts.flight.multiCity }).click();
+      await expect(page.getByRole('button', { name: texts.flight.searchLegs })).toBeVisible();
+      await expect(page.getByRole('heading', { name: texts.flight.leg(1) })).toBeVisible();
       await expect(page.getByRole('button', { name: /^Eliminar vuelo/ })).toHaveCount(0);
 
-      await page.getByRole('button', { name: '+ Agregar vuelo' }).click();
-      await expect(page.getByRole('heading', { name: 'Vuelo 2' })).toBeVisible();
-      await expect(page.getByRole('button', { name: '+ Agregar vuelo' })).toHaveCount(0);
+      await page.getByRole('button', { name: texts.flight.addLeg }).click();
+      await expect(page.getByRole('heading', { name: texts.flight.leg(2) })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.flight.addLeg })).toHaveCount(0);
 
-      await chooseAirport(page, 'Origen', 'canc', 'CUN');
-      await chooseAirport(page, 'Destino', 'maz', 'MZT');
-      await pickDate(page, 'Fecha de ida', 'martes, 10 de marzo de 2026', 0);
-      await chooseAirport(page, 'Origen', 'maz', 'MZT');
-      await chooseAirport(page, 'Destino', 'canc', 'CUN');
-      await pickDate(page, 'Fecha de ida', 'viernes, 20 de marzo de 2026', 1);
-      const horas = page.getByRole('textbox', { name: 'Hora (opcional)' });
+      await chooseAirport(page, texts.flight.origin, 'canc', 'CUN');
+      await chooseAirport(page, texts.flight.destination, 'maz', 'MZT');
+      await pickDate(page, texts.flight.departure, 'martes, 10 de marzo de 2026', 0);
+      await chooseAirport(page, texts.flight.origin, 'maz', 'MZT');
+      await chooseAirport(page, texts.flight.destination, 'canc', 'CUN');
+      await pickDate(page, texts.flight.departure, 'viernes, 20 de marzo de 2026', 1);
+      const horas = page.getByRole('textbox', { name: texts.flight.time });
       await horas.nth(0).fill('07:00');
       await horas.nth(1).fill('19:45');
-      await expect(dateField(page, 'Fecha de ida').nth(0)).toHaveValue('2026-03-10');
-      await expect(dateField(page, 'Fecha de ida').nth(1)).toHaveValue('2026-03-20');
+      await expect(dateField(page, texts.flight.departure).nth(0)).toHaveValue('2026-03-10');
+      await expect(dateField(page, texts.flight.departure).nth(1)).toHaveValue('2026-03-20');
 
-      await page.getByRole('button', { name: 'Eliminar vuelo 1' }).click();
+      await page.getByRole('button', { name: texts.flight.removeLeg(1) }).click();
       await expect(page.getByRole('heading', { name: /^Vuelo \d$/ })).toHaveCount(1);
-      await expect(page.getByRole('heading', { name: 'Vuelo 1' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: texts.flight.leg(1) })).toBeVisible();
       const airportFields = page.getByRole('button', { name: /^(Origen|Destino): / });
-      await expect(airportFields.nth(0)).toHaveAccessibleName(`Origen: ${mazatlan}`);
-      await expect(airportFields.nth(1)).toHaveAccessibleName(`Destino: ${cancun}`);
-      await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-20');
+      await expect(airportFields.nth(0)).toHaveAccessibleName(texts.flight.chosenOrigin(mazatlan));
+      await expect(airportFields.nth(1)).toHaveAccessibleName(
+        texts.flight.chosenDestination(cancun),
+      );
+      await expect(dateField(page, texts.flight.departure)).toHaveValue('2026-03-20');
       await expect(horas).toHaveValue('19:45');
-      await expect(page.getByRole('button', { name: '+ Agregar vuelo' })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.flight.addLeg })).toBeVisible();
       await expect(page.getByRole('button', { name: /^Eliminar vuelo/ })).toHaveCount(0);
     });
   });
@@ -146,8 +149,8 @@ async function coloursUnder(page: Page, field: Locator): Promise<number> {
 
 async function openOriginSearch(page: Page) {
   await openFlightForm(page);
-  await page.getByRole('button', { name: 'Origen', exact: true }).click();
-  await expect(dialog(page, '¿De dónde sales?')).toBeVisible();
+  await page.getByRole('button', { name: texts.flight.origin, exact: true }).click();
+  await expect(dialog(page, texts.airports.originTitle)).toBeVisible();
   return airportField(page);
 }
 
@@ -157,7 +160,7 @@ test('the airport search in a browser: a landmark, its rows and nothing for noth
   const field = await openOriginSearch(page);
   // A search landmark, where Enter goes nowhere.
   await expect(
-    page.getByRole('search', { name: 'Ciudad o Aeropuerto' }).getByRole('combobox'),
+    page.getByRole('search', { name: texts.airports.search }).getByRole('combobox'),
   ).toHaveCount(1);
   // What a phone's keyboard is told: capitals on words, no autocorrection.
   await expect(field).toHaveAttribute('autocapitalize', 'words');
@@ -165,7 +168,7 @@ test('the airport search in a browser: a landmark, its rows and nothing for noth
   const address = page.url();
   await field.fill('cabo');
   await field.press('Enter');
-  await expect(dialog(page, '¿De dónde sales?')).toBeVisible();
+  await expect(dialog(page, texts.airports.originTitle)).toBeVisible();
   expect(page.url()).toBe(address);
   // The two SJD rows are told apart by their cities, Los Cabos first.
   await expect(suggestionRows(page)).toHaveCount(2);
@@ -195,7 +198,7 @@ test('the airport search follows the keyboard key by key, and its keys still rea
   page,
 }) => {
   const field = await openOriginSearch(page);
-  const origin = page.getByRole('button', { name: 'Origen', exact: true });
+  const origin = page.getByRole('button', { name: texts.flight.origin, exact: true });
   const listed = async (texto: string, codes: string) => {
     await expect(field).toHaveValue(texto);
     await expect.poll(async () => (await listedCodes(page)).join(' '), `"${texto}"`).toBe(codes);
@@ -237,7 +240,7 @@ test('the airport search is a combobox: the arrows move through its rows and Ent
   page,
 }) => {
   const field = await openOriginSearch(page);
-  const list = page.getByRole('listbox', { name: 'Aeropuertos' });
+  const list = page.getByRole('listbox', { name: texts.airports.list });
   await expect(field).toHaveAttribute('aria-autocomplete', 'list');
   await expect(field).toHaveAttribute('aria-expanded', 'false');
   await expect(list).toHaveCount(0);
@@ -294,7 +297,7 @@ test('the airport search is a combobox: the arrows move through its rows and Ent
 
 test('the airport search tells how many airports match once typing pauses', async ({ page }) => {
   const field = await openOriginSearch(page);
-  const status = dialog(page, '¿De dónde sales?').getByRole('status');
+  const status = dialog(page, texts.airports.originTitle).getByRole('status');
   await expect(status).toHaveAttribute('aria-live', 'polite');
   await expect(status).toHaveText('');
 
@@ -309,7 +312,7 @@ test('the airport search tells how many airports match once typing pauses', asyn
 
   for (const [texto, count] of [
     [' ', '14 aeropuertos'],
-    ['xyz', 'Ningún aeropuerto'],
+    ['xyz', texts.airports.none],
     ['maz', '1 aeropuerto'],
   ] as const) {
     await field.fill(texto);
@@ -323,44 +326,46 @@ test('the airport search tells how many airports match once typing pauses', asyn
 
 test('every trip type keeps its values across switches', async ({ page }) => {
   await openFlightForm(page);
-  const horas = page.getByRole('textbox', { name: 'Hora (opcional)' });
-  const aerolinea = page.getByRole('textbox', { name: 'Aerolínea (opcional)' });
+  const horas = page.getByRole('textbox', { name: texts.flight.time });
+  const aerolinea = page.getByRole('textbox', { name: texts.flight.airline });
 
-  await chooseAirport(page, 'Origen', 'canc', 'CUN');
-  await pickDate(page, 'Fecha de ida', 'martes, 10 de marzo de 2026');
-  await pickDate(page, 'Fecha de regreso', 'viernes, 20 de marzo de 2026');
+  await chooseAirport(page, texts.flight.origin, 'canc', 'CUN');
+  await pickDate(page, texts.flight.departure, 'martes, 10 de marzo de 2026');
+  await pickDate(page, texts.flight.return, 'viernes, 20 de marzo de 2026');
   await horas.nth(0).fill('08:00');
   await horas.nth(1).fill('18:30');
   await aerolinea.fill('Sol');
-  await page.getByRole('button', { name: '1 Adulto' }).click();
-  await page.getByRole('button', { name: '2 Adultos' }).click();
-  await page.getByRole('button', { name: 'Económica' }).click();
-  await page.getByRole('button', { name: 'Ejecutiva' }).click();
-  await page.getByRole('checkbox', { name: 'No stop USA' }).click();
+  await page.getByRole('button', { name: texts.flight.adults }).click();
+  await page.getByRole('button', { name: texts.selectors.adults(2) }).click();
+  await page.getByRole('button', { name: texts.flight.fareClass }).click();
+  await page.getByRole('button', { name: texts.selectors.fares.business }).click();
+  await page.getByRole('checkbox', { name: texts.flight.noStop }).click();
 
-  await page.getByRole('tab', { name: 'Multi destino' }).click();
-  await expect(page.getByRole('button', { name: 'Origen', exact: true })).toBeVisible();
-  await expect(dateField(page, 'Fecha de ida')).toHaveValue('');
+  await page.getByRole('tab', { name: texts.flight.multiCity }).click();
+  await expect(page.getByRole('button', { name: texts.flight.origin, exact: true })).toBeVisible();
+  await expect(dateField(page, texts.flight.departure)).toHaveValue('');
   await horas.fill('06:15');
 
-  await page.getByRole('tab', { name: 'Solo ida' }).click();
-  await expect(page.getByRole('button', { name: `Origen: ${cancun}`, exact: true })).toBeVisible();
-  await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-10');
+  await page.getByRole('tab', { name: texts.flight.oneWay }).click();
+  await expect(
+    page.getByRole('button', { name: texts.flight.chosenOrigin(cancun), exact: true }),
+  ).toBeVisible();
+  await expect(dateField(page, texts.flight.departure)).toHaveValue('2026-03-10');
   await expect(horas).toHaveValue('08:00');
 
-  await page.getByRole('tab', { name: 'Ida y vuelta' }).click();
-  await expect(dateField(page, 'Fecha de regreso')).toHaveValue('2026-03-20');
+  await page.getByRole('tab', { name: texts.flight.roundTrip }).click();
+  await expect(dateField(page, texts.flight.return)).toHaveValue('2026-03-20');
   await expect(horas.nth(1)).toHaveValue('18:30');
 
-  await page.getByRole('tab', { name: 'Multi destino' }).click();
+  await page.getByRole('tab', { name: texts.flight.multiCity }).click();
   await expect(horas).toHaveValue('06:15');
 
-  for (const tipo of ['Ida y vuelta', 'Solo ida', 'Multi destino']) {
+  for (const tipo of [texts.flight.roundTrip, texts.flight.oneWay, texts.flight.multiCity]) {
     await page.getByRole('tab', { name: tipo }).click();
     await expect(aerolinea).toHaveValue('Sol');
-    await expect(page.getByRole('button', { name: '2 Adultos' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Ejecutiva' })).toBeVisible();
-    await expect(page.getByRole('checkbox', { name: 'No stop USA' })).toHaveAttribute(
+    await expect(page.getByRole('button', { name: texts.selectors.adults(2) })).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.selectors.fares.business })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: texts.flight.noStop })).toHaveAttribute(
       'aria-checked',
       'true',
     );
@@ -371,8 +376,8 @@ test('a selector dialog closes on its title, its backdrop or Escape without a ch
   page,
 }) => {
   await openFlightForm(page);
-  const row = page.getByRole('button', { name: '1 Adulto' });
-  const title = page.getByText('Selecciona adultos');
+  const row = page.getByRole('button', { name: texts.flight.adults });
+  const title = page.getByText(texts.selectors.adultsTitle);
 
   for (const dismiss of [
     async () => {
@@ -394,8 +399,12 @@ test('a selector dialog closes on its title, its backdrop or Escape without a ch
 });
 
 for (const { row, first, second } of [
-  { row: '1 Adulto', first: '3 Adultos', second: '5 Adultos' },
-  { row: 'Económica', first: 'Premium', second: 'Primera' },
+  { row: texts.flight.adults, first: texts.selectors.adults(3), second: texts.selectors.adults(5) },
+  {
+    row: texts.flight.fareClass,
+    first: texts.selectors.fares.premium,
+    second: texts.selectors.fares.first,
+  },
 ]) {
   test(`"${row}" keeps the first of two quick taps, and later dismissals change nothing`, async ({
     page,

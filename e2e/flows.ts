@@ -2,41 +2,60 @@ import type { Page } from '@playwright/test';
 
 import { demoPassword } from '../src/settings';
 import { clockStart, expect, openPastSplash, pauseClock, startApp } from './fixtures';
+import { texts } from './texts';
 
-// The roads through the app that many tests take before the part they look at, and the texts
-// they go by (the WebKit roads in e2e/webkit walk them too).
+// The roads through the app that many tests take before the part they look at, as a person
+// takes them: each step a control by its role and its name. The WebKit roads in e2e/webkit walk
+// the same roads with their own client.
 
-export const texts = {
-  email: 'Escriba su correo',
-  password: 'Escriba su contraseña',
-  signIn: 'Ingresar',
-  signingIn: 'Ingresando...',
-  signedIn: '¡Login demo exitoso!',
-  forgot: '¿Olvidaste tu contraseña?',
-  send: 'Enviar enlace',
-  flights: 'Vuelos',
-  airportSearch: 'Ciudad o Aeropuerto',
-  done: 'Listo',
-  signOut: 'Cerrar sesión',
-} as const;
+/** A role a road's step finds a control by. */
+export type RoadRole = 'button' | 'heading' | 'link' | 'textbox';
 
-/** The flight form's dialogs: the control that opens each, and its title. */
-export const flightDialogs = [
-  { opener: 'Origen', title: '¿De dónde sales?' },
-  { opener: 'Destino', title: '¿A dónde viajas?' },
-  { opener: 'Fecha de ida', title: 'Fecha de ida' },
-  { opener: 'Fecha de regreso', title: 'Fecha de regreso' },
-  { opener: '1 Adulto', title: 'Selecciona adultos' },
-  { opener: 'Económica', title: 'Selecciona clase' },
-] as const;
+export type Step =
+  | { act: 'type'; name: string; text: string }
+  | { act: 'tap'; role: RoadRole; name: string }
+  /** `after`: how long in the app's time the control takes to come, for a paused clock. */
+  | { act: 'see'; role: RoadRole; name: string; after?: number };
+
+/** On the login form: types `password` and presses "Ingresar". */
+export const submitPassword = (password: string): readonly Step[] => [
+  { act: 'type', name: texts.login.password, text: password },
+  { act: 'tap', role: 'button', name: texts.login.signIn },
+];
+
+export const roads = {
+  /** On the login form: signs in with the demo password, to home. */
+  signIn: [
+    ...submitPassword(demoPassword),
+    // The banner comes at 1000 ms and home 1200 ms after it.
+    { act: 'see', role: 'button', name: texts.home.flights, after: 2200 },
+  ],
+  /** On the login form: the link to the reset screen. */
+  toResetScreen: [
+    { act: 'tap', role: 'link', name: texts.login.forgot },
+    { act: 'see', role: 'button', name: texts.reset.send },
+  ],
+  /** At home: the flight tile to its form. */
+  toFlightForm: [
+    { act: 'tap', role: 'button', name: texts.home.flights },
+    { act: 'see', role: 'heading', name: texts.flight.title },
+  ],
+} satisfies Record<string, readonly Step[]>;
+
+/** Takes `road` in the page, moving the paused clock on where a step waits for the app. */
+export async function walk(page: Page, road: readonly Step[]): Promise<void> {
+  for (const step of road) {
+    if (step.act === 'type') await page.getByRole('textbox', { name: step.name }).fill(step.text);
+    else if (step.act === 'tap') await page.getByRole(step.role, { name: step.name }).click();
+    else {
+      if (step.after) await page.clock.runFor(step.after);
+      await expect(page.getByRole(step.role, { name: step.name })).toBeVisible();
+    }
+  }
+}
 
 /** On the login form: signs in with the demo password and lets the clock run on to home. */
-export async function signIn(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: texts.password }).fill(demoPassword);
-  await page.getByRole('button', { name: texts.signIn }).click();
-  await page.clock.runFor(2200);
-  await expect(page.getByRole('button', { name: texts.flights })).toBeVisible();
-}
+export const signIn = (page: Page) => walk(page, roads.signIn);
 
 /** Opens the app under a paused clock, past the splash, and signs in. */
 export async function openHome(page: Page): Promise<void> {
@@ -44,24 +63,28 @@ export async function openHome(page: Page): Promise<void> {
   await signIn(page);
 }
 
+/** On the login form: goes to the reset screen from its link. */
+export const goToResetScreen = (page: Page) => walk(page, roads.toResetScreen);
+
 /** Opens the app past the splash and goes to the reset screen from the login form's link. */
 export async function openResetScreen(page: Page): Promise<void> {
   await openPastSplash(page);
-  await page.getByRole('link', { name: texts.forgot }).click();
-  await expect(page.getByRole('button', { name: texts.send })).toBeVisible();
+  await goToResetScreen(page);
 }
 
 /** At home: opens the flight form from its tile. */
-export async function goToFlightForm(page: Page): Promise<void> {
-  await page.getByRole('button', { name: texts.flights }).click();
-  await expect(page.getByRole('heading', { name: texts.flights })).toBeVisible();
-}
+export const goToFlightForm = (page: Page) => walk(page, roads.toFlightForm);
 
 /** Opens the app, signs in and opens the flight form. */
 export async function openFlightForm(page: Page): Promise<void> {
   await openHome(page);
   await goToFlightForm(page);
 }
+
+/** The login form's fields, which the reset screen's e-mail field shares its label with. */
+export const emailField = (page: Page) => page.getByRole('textbox', { name: texts.login.email });
+export const passwordField = (page: Page) =>
+  page.getByRole('textbox', { name: texts.login.password });
 
 /** A dialog by its title. */
 export const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
@@ -79,7 +102,7 @@ export const suggestionRows = (page: Page) => page.getByRole('option', { name: /
 
 /** The airport picker's search field. */
 export const airportField = (page: Page) =>
-  page.getByRole('combobox', { name: 'Ciudad o Aeropuerto' });
+  page.getByRole('combobox', { name: texts.airports.search });
 
 /** Opens the `index`th airport field named `field`, types `texto`, and taps the row of `code`. */
 export async function chooseAirport(
@@ -113,7 +136,7 @@ export async function pickDate(
     .click();
   await expectDialog(page, field);
   if (day) await page.getByRole('button', { name: day }).click();
-  await page.getByRole('button', { name: texts.done }).click();
+  await page.getByRole('button', { name: texts.calendar.done }).click();
   await expectNoDialog(page);
 }
 
@@ -130,23 +153,23 @@ export async function openFromPageBefore(page: Page, { flowing = false } = {}): 
       contentType: 'text/html; charset=utf-8',
       // Loaded afresh when Back comes to it: Playwright misses a return from Firefox's page cache.
       headers: { 'cache-control': 'no-store' },
-      body: '<!doctype html><html lang="es"><title>Antes</title><a href="/">Vantoril</a></html>',
+      body: `<!doctype html><html lang="es"><title>Antes</title><a href="/">${texts.appName}</a></html>`,
     }),
   );
   if (flowing) await page.clock.install({ time: clockStart });
   else await pauseClock(page);
   await page.goto(pageBefore);
-  await page.getByRole('link', { name: 'Vantoril' }).click();
+  await page.getByRole('link', { name: texts.appName }).click();
   await page.waitForURL('/');
   await startApp(page);
   await page.clock.runFor(2000);
-  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.login.signIn })).toBeVisible();
 }
 
 /** Whether the tab has left the app for the page before it. */
 export async function expectPageBefore(page: Page): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${pageBefore}$`));
-  await expect(page.getByRole('link', { name: 'Vantoril' })).toBeVisible();
+  await expect(page.getByRole('link', { name: texts.appName })).toBeVisible();
 }
 
 /** Hides or shows the page as a phone's app goes to the background and back. */

@@ -5,30 +5,33 @@ import { expect, startApp, test } from './fixtures';
 import {
   chooseAirport,
   dialog,
+  emailField,
   expectNoDialog,
   expectPageBefore,
   goToFlightForm,
+  goToResetScreen,
   openFromPageBefore,
+  passwordField,
   setVisibility,
   signIn,
 } from './flows';
+import { texts } from './texts';
 
 // The tab's history as a person walks it with the browser's Back: the app holds one entry for
 // each screen above the first and each open dialog, and Back at the first screen leaves it.
 
 type Screen = 'sign-in' | 'home' | 'flight form' | 'origin picker';
 
-const emailField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su correo' });
-const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su contraseña' });
-
 async function expectScreen(page: Page, screen: Screen) {
-  const flightHeading = page.getByRole('heading', { name: 'Vuelos' });
+  const flightHeading = page.getByRole('heading', { name: texts.flight.title });
   switch (screen) {
     case 'sign-in':
-      await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.login.signIn })).toBeVisible();
       return;
     case 'home':
-      await expect(page.getByRole('button', { name: 'Vuelos', exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: texts.home.flights, exact: true }),
+      ).toBeVisible();
       await expect(flightHeading).toHaveCount(0);
       return;
     case 'flight form':
@@ -36,7 +39,7 @@ async function expectScreen(page: Page, screen: Screen) {
       await expectNoDialog(page);
       return;
     case 'origin picker':
-      await expect(dialog(page, '¿De dónde sales?')).toBeVisible();
+      await expect(dialog(page, texts.airports.originTitle)).toBeVisible();
   }
 }
 
@@ -50,14 +53,13 @@ function appEntries(page: Page) {
 }
 
 async function openResetAndGoBack(page: Page) {
-  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
+  await goToResetScreen(page);
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: texts.reset.send })).toHaveCount(0);
 }
 
 async function openOriginPicker(page: Page) {
-  await page.getByRole('button', { name: 'Origen', exact: true }).click();
+  await page.getByRole('button', { name: texts.flight.origin, exact: true }).click();
   await expectScreen(page, 'origin picker');
 }
 
@@ -126,8 +128,8 @@ for (const { end, ending } of [
   {
     end: '"Cerrar sesión"',
     ending: async (page: Page) => {
-      await page.getByRole('tab', { name: 'Mi perfil' }).click();
-      await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+      await page.getByRole('tab', { name: texts.tabs.profile }).click();
+      await page.getByRole('button', { name: texts.profile.signOut }).click();
     },
   },
   {
@@ -154,7 +156,7 @@ for (const { end, ending } of [
     await openFromPageBefore(page);
     await signIn(page);
     await goToFlightForm(page);
-    await page.getByRole('textbox', { name: 'Aerolínea (opcional)' }).fill('Aeromar');
+    await page.getByRole('textbox', { name: texts.flight.airline }).fill('Aeromar');
     await ending(page);
     await expect(emailField(page)).toHaveValue(demoEmail);
     // The app goes back over the ended session's entries by itself; a person's Back comes after
@@ -174,8 +176,8 @@ for (const { end, ending } of [
       await startApp(page);
       await page.clock.runFor(2000);
       await expectScreen(page, 'sign-in');
-      await expect(page.getByRole('heading', { name: 'Vuelos' })).toHaveCount(0);
-      await expect(page.getByRole('textbox', { name: 'Aerolínea (opcional)' })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: texts.flight.title })).toHaveCount(0);
+      await expect(page.getByRole('textbox', { name: texts.flight.airline })).toHaveCount(0);
     }
   });
 }
@@ -189,7 +191,7 @@ test('the tab holds no more entries of the app than its screens and open dialogs
     { step: 'the sign-in', act: async () => {}, screens: 1, dialogs: 0 },
     {
       step: 'the reset screen',
-      act: () => page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click(),
+      act: () => goToResetScreen(page),
       screens: 2,
       dialogs: 0,
     },
@@ -204,26 +206,26 @@ test('the tab holds no more entries of the app than its screens and open dialogs
     { step: 'the origin picker', act: () => openOriginPicker(page), screens: 3, dialogs: 1 },
     {
       step: 'its close control',
-      act: () => page.getByRole('button', { name: 'Cerrar' }).click(),
+      act: () => page.getByRole('button', { name: texts.close }).click(),
       screens: 3,
       dialogs: 0,
     },
     {
       step: 'a choice of airport',
-      act: () => chooseAirport(page, 'Origen', 'Canc', 'CUN'),
+      act: () => chooseAirport(page, texts.flight.origin, 'Canc', 'CUN'),
       screens: 3,
       dialogs: 0,
     },
     {
       step: 'the adults dialog',
-      act: () => page.getByRole('button', { name: '1 Adulto', exact: true }).click(),
+      act: () => page.getByRole('button', { name: texts.flight.adults, exact: true }).click(),
       screens: 3,
       dialogs: 1,
     },
     {
       step: 'a choice of adults',
       act: async () => {
-        await page.getByRole('button', { name: '3 Adultos', exact: true }).click();
+        await page.getByRole('button', { name: texts.selectors.adults(3), exact: true }).click();
         await expectNoDialog(page);
       },
       screens: 3,
@@ -232,8 +234,8 @@ test('the tab holds no more entries of the app than its screens and open dialogs
     {
       step: 'the fare-class dialog closed with Escape',
       act: async () => {
-        await page.getByRole('button', { name: 'Económica', exact: true }).click();
-        await expect(dialog(page, 'Selecciona clase')).toBeVisible();
+        await page.getByRole('button', { name: texts.flight.fareClass, exact: true }).click();
+        await expect(dialog(page, texts.selectors.fareTitle)).toBeVisible();
         await page.keyboard.press('Escape');
         await expectNoDialog(page);
       },
@@ -242,13 +244,13 @@ test('the tab holds no more entries of the app than its screens and open dialogs
     },
     {
       step: 'the profile',
-      act: () => page.getByRole('tab', { name: 'Mi perfil' }).click(),
+      act: () => page.getByRole('tab', { name: texts.tabs.profile }).click(),
       screens: 4,
       dialogs: 0,
     },
     {
       step: '"Cerrar sesión"',
-      act: () => page.getByRole('button', { name: 'Cerrar sesión' }).click(),
+      act: () => page.getByRole('button', { name: texts.profile.signOut }).click(),
       screens: 1,
       dialogs: 0,
     },

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openHome as signInToHome } from './flows';
+import { texts } from './texts';
 
-const promos = (page: Page) =>
-  page.getByRole('region', { name: 'Promociones activas para tu agencia' });
+const promos = (page: Page) => page.getByRole('region', { name: texts.home.promotions });
 const tabBar = (page: Page) => page.getByRole('tablist');
 
 async function openHome(page: Page) {
@@ -19,15 +19,13 @@ test('home shows its tiles, the support card and three promotions with their pic
   page,
 }) => {
   await openHome(page);
-  for (const name of ['Vuelos', 'Hotel', 'Seguros', 'Autos', 'Traslados', 'Circuitos']) {
+  for (const name of texts.home.products) {
     await expect(page.getByRole('button', { name })).toBeVisible();
   }
-  await expect(page.getByRole('heading', { name: 'Centro de atención a agencias' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.home.supportTitle })).toBeVisible();
   await expect(page.getByText(/^Conéctate con nosotros .* aerolíneas\.$/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ir a soporte' })).toBeVisible();
-  await expect(
-    page.getByRole('heading', { name: 'Promociones activas para tu agencia' }),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.home.support })).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.home.promotions })).toBeVisible();
 
   const strip = promos(page);
   await expect(strip.getByText('CDMX a CALI')).toHaveCount(3);
@@ -63,9 +61,9 @@ test('the tab bar stays at the bottom while the page scrolls', async ({ page }) 
   const before = await tabBar(page).boundingBox();
   expect(before && before.y + before.height).toBe(844);
 
-  await page.getByRole('button', { name: 'Ir a soporte' }).hover();
+  await page.getByRole('button', { name: texts.home.support }).hover();
   await page.mouse.wheel(0, 600);
-  await expect(page.getByRole('button', { name: 'Vuelos' })).not.toBeInViewport();
+  await expect(page.getByRole('button', { name: texts.home.flights })).not.toBeInViewport();
   await expect(promos(page)).toBeInViewport();
   expect(await tabBar(page).boundingBox()).toEqual(before);
 });
@@ -73,10 +71,10 @@ test('the tab bar stays at the bottom while the page scrolls', async ({ page }) 
 test('each tab opens its screen with its tab selected', async ({ page }) => {
   await openHome(page);
   const screens = [
-    { tab: 'Buscar', shown: page.getByRole('heading', { name: 'Buscar' }) },
-    { tab: 'Reservaciones', shown: page.getByRole('heading', { name: 'Reservaciones' }) },
-    { tab: 'Mi perfil', shown: page.getByText('Usuario: perfil@vantoril.example') },
-    { tab: 'Inicio', shown: page.getByRole('heading', { name: 'Centro de atención a agencias' }) },
+    { tab: texts.tabs.search, shown: page.getByRole('heading', { name: texts.tabs.search }) },
+    { tab: texts.tabs.bookings, shown: page.getByRole('heading', { name: texts.tabs.bookings }) },
+    { tab: texts.tabs.profile, shown: page.getByText(texts.profile.user) },
+    { tab: texts.tabs.home, shown: page.getByRole('heading', { name: texts.home.supportTitle }) },
   ];
   for (const { tab, shown } of screens) {
     await page.getByRole('tab', { name: tab }).click();

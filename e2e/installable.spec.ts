@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from './browsers';
 import { collectProblems, expect, test } from './fixtures';
-import { texts } from './flows';
+import { texts } from './texts';
 
 // Chromium weighs installability only in a profile kept on disk: in Playwright's usual context,
 // which it counts as incognito, it answers "in-incognito" whatever the page offers.
@@ -24,7 +24,7 @@ test('Chromium finds the exported page installable, from its manifest', async ({
     const page = context.pages()[0] ?? (await context.newPage());
     const problems = collectProblems(page);
     await page.goto('/');
-    await expect(page.getByRole('button', { name: texts.signIn })).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.login.signIn })).toBeVisible();
     const devTools = await context.newCDPSession(page);
     const { errors } = await devTools.send('Page.getAppManifest', {});
     expect(errors, 'the manifest reads without errors').toEqual([]);

@@ -3,7 +3,7 @@ import sharp from 'sharp';
 
 import { aeropuertos } from '../src/data/aeropuertos';
 import { looks } from '../src/theme/colors';
-import { expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
+import { describeWithMedia, expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
 import {
   airportField,
   expectDialog,
@@ -12,8 +12,8 @@ import {
   openHome,
   openResetScreen,
   suggestionRows,
-  texts,
 } from './flows';
+import { texts } from './texts';
 
 const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === codigo)?.nombre ?? '';
 
@@ -51,59 +51,59 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({
   test.skip(browserName === 'firefox', firefoxCannot.refocusWindow);
   await openPastSplash(page);
   await page.clock.runFor(500);
-  const email = page.getByRole('textbox', { name: 'Escriba su correo' });
+  const email = page.getByRole('textbox', { name: texts.login.email });
   await expect(email).toBeFocused();
   await expectTabOrder(page, [
-    'Escriba su contraseña',
-    'Recordar',
-    '¿Olvidaste tu contraseña?',
-    'Ingresar',
+    texts.login.password,
+    texts.login.remember,
+    texts.login.forgot,
+    texts.login.signIn,
   ]);
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Space');
-  await expect(page.getByRole('checkbox', { name: 'Recordar' })).toHaveAttribute(
+  await expect(page.getByRole('checkbox', { name: texts.login.remember })).toHaveAttribute(
     'aria-checked',
     'true',
   );
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.type('8570');
-  await tabTo(page, page.getByRole('button', { name: 'Ingresar' }));
+  await tabTo(page, page.getByRole('button', { name: texts.login.signIn }));
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('button', { name: 'Ingresando...' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: texts.login.signingIn })).toBeDisabled();
   await page.clock.runFor(2200);
 
-  const vuelos = page.getByRole('button', { name: 'Vuelos' });
+  const vuelos = page.getByRole('button', { name: texts.home.flights });
   await tabTo(page, vuelos);
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.flight.title })).toBeVisible();
 
-  const idaYVuelta = page.getByRole('tab', { name: 'Ida y vuelta' });
+  const idaYVuelta = page.getByRole('tab', { name: texts.flight.roundTrip });
   await tabTo(page, idaYVuelta);
   await expect(idaYVuelta).toHaveAttribute('aria-selected', 'true');
   await expectTabOrder(page, [
-    'Solo ida',
-    'Multi destino',
-    'Origen',
-    'Intercambiar origen y destino',
-    'Destino',
-    'Fecha de ida',
-    'Hora (opcional) de ida',
-    'Fecha de regreso',
-    'Hora (opcional) de regreso',
-    'Aerolínea (opcional)',
-    '1 Adulto',
-    'Económica',
-    'No stop USA',
-    'Buscar vuelo',
+    texts.flight.oneWay,
+    texts.flight.multiCity,
+    texts.flight.origin,
+    texts.flight.swap,
+    texts.flight.destination,
+    texts.flight.departure,
+    texts.flight.departureTime,
+    texts.flight.return,
+    texts.flight.returnTime,
+    texts.flight.airline,
+    texts.flight.adults,
+    texts.flight.fareClass,
+    texts.flight.noStop,
+    texts.flight.search,
   ]);
 
   // Space picks a trip type as Enter does; back to the round trip afterwards.
-  const soloIda = page.getByRole('tab', { name: 'Solo ida' });
+  const soloIda = page.getByRole('tab', { name: texts.flight.oneWay });
   await tabTo(page, soloIda);
   await page.keyboard.press('Space');
   await expect(soloIda).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Fecha de regreso' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: texts.flight.return })).toHaveCount(0);
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(idaYVuelta).toHaveAttribute('aria-selected', 'true');
@@ -111,15 +111,15 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({
   // A row is reached with the arrows from the field, or with Tab as any control.
   for (const { field, title, typed, code, reach } of [
     {
-      field: 'Origen',
-      title: '¿De dónde sales?',
+      field: texts.flight.origin,
+      title: texts.airports.originTitle,
       typed: 'Canc',
       code: 'CUN',
       reach: () => page.keyboard.press('ArrowDown'),
     },
     {
-      field: 'Destino',
-      title: '¿A dónde viajas?',
+      field: texts.flight.destination,
+      title: texts.airports.destinationTitle,
       typed: 'Monte',
       code: 'MTY',
       reach: () => tabTo(page, page.getByRole('option', { name: /\(Monterrey\) \[MTY\]$/ })),
@@ -141,14 +141,14 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({
 
   for (const { field, months, day, shown, hora } of [
     {
-      field: 'Fecha de ida',
+      field: texts.flight.departure,
       months: 0,
       day: 'jueves, 12 de marzo de 2026',
       shown: '2026-03-12',
       hora: '10:30',
     },
     {
-      field: 'Fecha de regreso',
+      field: texts.flight.return,
       months: 1,
       day: 'jueves, 2 de abril de 2026',
       shown: '2026-04-02',
@@ -159,12 +159,12 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({
     await page.keyboard.press('Enter');
     await expectDialog(page, field);
     for (let i = 0; i < months; i++) {
-      await tabTo(page, page.getByRole('button', { name: 'Ver siguiente mes' }));
+      await tabTo(page, page.getByRole('button', { name: texts.calendar.nextMonth }));
       await page.keyboard.press('Enter');
     }
     await tabTo(page, page.getByRole('button', { name: day }));
     await page.keyboard.press('Enter');
-    await tabTo(page, page.getByRole('button', { name: 'Listo' }));
+    await tabTo(page, page.getByRole('button', { name: texts.calendar.done }));
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: `${field}: ${shown}` })).toBeFocused();
@@ -172,12 +172,22 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({
     await page.keyboard.type(hora);
   }
 
-  await tabTo(page, page.getByRole('textbox', { name: 'Aerolínea (opcional)' }));
+  await tabTo(page, page.getByRole('textbox', { name: texts.flight.airline }));
   await page.keyboard.type('Aeroméxico');
 
   for (const { selector, title, option, key } of [
-    { selector: '1 Adulto', title: 'Selecciona adultos', option: '2 Adultos', key: 'Enter' },
-    { selector: 'Económica', title: 'Selecciona clase', option: 'Ejecutiva', key: 'Space' },
+    {
+      selector: texts.flight.adults,
+      title: texts.selectors.adultsTitle,
+      option: texts.selectors.adults(2),
+      key: 'Enter',
+    },
+    {
+      selector: texts.flight.fareClass,
+      title: texts.selectors.fareTitle,
+      option: texts.selectors.fares.business,
+      key: 'Space',
+    },
   ]) {
     await tabTo(page, page.getByRole('button', { name: selector }));
     await page.keyboard.press(key);
@@ -188,30 +198,27 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({
     await expect(page.getByRole('button', { name: option })).toBeFocused();
   }
 
-  const noStop = page.getByRole('checkbox', { name: 'No stop USA' });
+  const noStop = page.getByRole('checkbox', { name: texts.flight.noStop });
   await tabTo(page, noStop);
   await page.keyboard.press('Space');
   await expect(noStop).toHaveAttribute('aria-checked', 'true');
 
-  for (const [field, code] of [
-    ['Origen', 'CUN'],
-    ['Destino', 'MTY'],
-  ] as const) {
-    const name = `${field}: ${nombreDe(code)}`;
+  for (const name of [
+    texts.flight.chosenOrigin(nombreDe('CUN')),
+    texts.flight.chosenDestination(nombreDe('MTY')),
+  ]) {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
-  const horas = page.getByRole('textbox', { name: 'Hora (opcional)' });
+  const horas = page.getByRole('textbox', { name: texts.flight.time });
   await expect(horas.nth(0)).toHaveValue('10:30');
   await expect(horas.nth(1)).toHaveValue('18:00');
-  await expect(page.getByRole('textbox', { name: 'Aerolínea (opcional)' })).toHaveValue(
-    'Aeroméxico',
-  );
+  await expect(page.getByRole('textbox', { name: texts.flight.airline })).toHaveValue('Aeroméxico');
 });
 
 for (const { opener, title } of [
-  { opener: 'Origen', title: '¿De dónde sales?' },
-  { opener: 'Fecha de regreso', title: 'Fecha de regreso' },
-  { opener: '1 Adulto', title: 'Selecciona adultos' },
+  { opener: texts.flight.origin, title: texts.airports.originTitle },
+  { opener: texts.flight.return, title: texts.flight.return },
+  { opener: texts.flight.adults, title: texts.selectors.adultsTitle },
 ]) {
   test(`Escape closes "${title}" once it is fully open, and changes nothing`, async ({ page }) => {
     await openFlightForm(page);
@@ -220,7 +227,7 @@ for (const { opener, title } of [
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: opener, exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Vuelos' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: texts.flight.title })).toBeVisible();
   });
 }
 
@@ -238,7 +245,7 @@ for (const { screen, open, field, typed, shown, left } of [
     field: 'Aerolínea (opcional)',
     typed: 'Aeromar',
     shown: { role: 'button', name: '3 Adultos' },
-    left: { role: 'button', name: texts.flights },
+    left: { role: 'button', name: texts.home.flights },
   },
   {
     screen: 'the reset screen',
@@ -246,10 +253,10 @@ for (const { screen, open, field, typed, shown, left } of [
       await openResetScreen(page);
       await page.clock.runFor(500);
     },
-    field: texts.email,
+    field: texts.login.email,
     typed: 'ana@agencia.example',
-    shown: { role: 'button', name: texts.send },
-    left: { role: 'button', name: texts.signIn },
+    shown: { role: 'button', name: texts.reset.send },
+    left: { role: 'button', name: texts.login.signIn },
   },
 ] as const) {
   test(`on ${screen}, Escape in a field keeps what was typed; outside it, leaves`, async ({
@@ -315,31 +322,42 @@ const ringedScreens: RingedScreen[] = [
   {
     name: 'the login form',
     open: openPastSplash,
-    reaches: ['Escriba su correo', 'Recordar', '¿Olvidaste tu contraseña?', 'Ingresar'],
+    reaches: [texts.login.email, texts.login.remember, texts.login.forgot, texts.login.signIn],
   },
-  { name: 'home', open: openHome, reaches: ['Vuelos', 'Ir a soporte', 'Inicio', 'Mi perfil'] },
+  {
+    name: 'home',
+    open: openHome,
+    reaches: [texts.home.flights, texts.home.support, texts.tabs.home, texts.tabs.profile],
+  },
   {
     name: 'the flight form',
     open: openFlightForm,
-    reaches: ['Ida y vuelta', 'Origen', 'Fecha de ida', '1 Adulto', 'No stop USA', 'Buscar vuelo'],
+    reaches: [
+      texts.flight.roundTrip,
+      texts.flight.origin,
+      texts.flight.departure,
+      texts.flight.adults,
+      texts.flight.noStop,
+      texts.flight.search,
+    ],
   },
   {
     name: 'the departure calendar',
     open: async (page) => {
       await openFlightForm(page);
-      await page.getByRole('button', { name: 'Fecha de ida' }).press('Enter');
+      await page.getByRole('button', { name: texts.flight.departure }).press('Enter');
     },
-    reaches: ['Cerrar', 'Ver siguiente mes', 'Listo'],
+    reaches: [texts.close, texts.calendar.nextMonth, texts.calendar.done],
   },
   {
     name: 'the fare selector',
     open: async (page) => {
       await openFlightForm(page);
-      await page.getByRole('button', { name: 'Económica' }).press('Enter');
+      await page.getByRole('button', { name: texts.flight.fareClass }).press('Enter');
     },
-    reaches: ['Económica', 'Premium', 'Primera'],
+    reaches: [texts.flight.fareClass, texts.selectors.fares.premium, texts.selectors.fares.first],
     // Its backdrop fills the screen, where no ring could show; Escape closes instead.
-    skips: ['Cerrar'],
+    skips: [texts.close],
   },
 ];
 
@@ -357,14 +375,14 @@ for (const { name, open, reaches, skips = [] } of ringedScreens) {
 }
 
 test.describe('a wrong password from the keyboard leaves the focus on the form', () => {
-  const password = (page: Page) => page.getByRole('textbox', { name: 'Escriba su contraseña' });
+  const password = (page: Page) => page.getByRole('textbox', { name: texts.login.password });
 
   test('Enter in the password field', async ({ page }) => {
     await openPastSplash(page);
     await password(page).fill('1234');
     await page.keyboard.press('Enter');
     await page.clock.runFor(1000);
-    await expect(page.getByRole('status')).toHaveText(/^Contraseña incorrecta/);
+    await expect(page.getByRole('status')).toHaveText(texts.login.wrongPassword);
     await expect(password(page)).toBeFocused();
     await page.keyboard.type('5');
     await expect(password(page)).toHaveValue('12345');
@@ -373,32 +391,29 @@ test.describe('a wrong password from the keyboard leaves the focus on the form',
   test('"Ingresar" pressed with Enter, while the attempt runs and after', async ({ page }) => {
     await openPastSplash(page);
     await password(page).fill('1234');
-    await tabTo(page, page.getByRole('button', { name: 'Ingresar' }));
+    await tabTo(page, page.getByRole('button', { name: texts.login.signIn }));
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('button', { name: 'Ingresando...' })).toBeFocused();
+    await expect(page.getByRole('button', { name: texts.login.signingIn })).toBeFocused();
     await page.clock.runFor(500);
-    await expect(page.getByRole('button', { name: 'Ingresando...' })).toBeFocused();
+    await expect(page.getByRole('button', { name: texts.login.signingIn })).toBeFocused();
     await page.clock.runFor(500);
-    await expect(page.getByRole('button', { name: 'Ingresar' })).toBeFocused();
+    await expect(page.getByRole('button', { name: texts.login.signIn })).toBeFocused();
     await page.keyboard.press('Shift+Tab');
-    expect(await focusedName(page)).toBe('¿Olvidaste tu contraseña?');
+    expect(await focusedName(page)).toBe(texts.login.forgot);
   });
 });
 
 test('a tap focuses without a ring', async ({ page }) => {
   await openFlightForm(page);
-  await page.getByRole('button', { name: 'Buscar vuelo' }).click();
-  expect(await focusRing(page)).toMatchObject({ name: 'Buscar vuelo', style: 'none' });
+  await page.getByRole('button', { name: texts.flight.search }).click();
+  expect(await focusRing(page)).toMatchObject({ name: texts.flight.search, style: 'none' });
 });
 
-test.describe('with prefers-contrast: more', () => {
-  test.use({ contrast: 'more' });
-  test.skip(({ browserName }) => browserName === 'firefox', firefoxCannot.emulateMedia);
-
+describeWithMedia('moreContrast', 'with prefers-contrast: more', () => {
   test('the ring takes the darker colour of that look', async ({ page }) => {
     await openPastSplash(page);
     const reached = await ringsOnTab(page, 5, rgb(looks.moreContrast.focusRing));
-    expect(reached).toContain('Ingresar');
+    expect(reached).toContain(texts.login.signIn);
   });
 });
 
@@ -446,8 +461,8 @@ test('a suggestion row draws its ring inside itself, clear of the rows next to i
   page,
 }) => {
   await openFlightForm(page);
-  await page.getByRole('button', { name: 'Origen', exact: true }).press('Enter');
-  await expectDialog(page, '¿De dónde sales?');
+  await page.getByRole('button', { name: texts.flight.origin, exact: true }).press('Enter');
+  await expectDialog(page, texts.airports.originTitle);
   const field = airportField(page);
   await field.fill('a');
   const rows = suggestionRows(page);

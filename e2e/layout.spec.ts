@@ -2,8 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { demoPassword } from '../src/settings';
 import { expect, openPastSplash, test } from './fixtures';
-import { chooseAirport, expectDialog, expectNoDialog, goToFlightForm } from './flows';
+import {
+  chooseAirport,
+  expectDialog,
+  expectNoDialog,
+  goToFlightForm,
+  goToResetScreen,
+  submitPassword,
+  walk,
+} from './flows';
 import { layoutProblems } from './layoutProblems';
+import { texts } from './texts';
 
 // 320 is the width the reflow rule asks for; 360 the common Android phone.
 const widths = [320, 360, 390, 430];
@@ -41,7 +50,7 @@ async function check(page: Page, where: string) {
 }
 
 async function closeDialog(page: Page) {
-  await page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: texts.close }).first().click();
   await expectNoDialog(page);
 }
 
@@ -56,58 +65,63 @@ for (const width of widths) {
       await openPastSplash(page);
       await check(page, 'login');
 
-      await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-      await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
+      await goToResetScreen(page);
       await check(page, 'reset');
       await page.keyboard.press('Escape');
 
-      const password = page.getByRole('textbox', { name: 'Escriba su contraseña' });
-      await password.fill('0000');
-      await page.getByRole('button', { name: 'Ingresar' }).click();
+      await walk(page, submitPassword('0000'));
       await page.clock.runFor(1000);
-      await expect(page.getByText(/^Contraseña incorrecta/)).toBeVisible();
+      await expect(page.getByText(texts.login.wrongPassword)).toBeVisible();
       await check(page, 'error banner');
       await page.clock.runFor(2500);
 
-      await password.fill(demoPassword);
-      await page.getByRole('button', { name: 'Ingresar' }).click();
+      await walk(page, submitPassword(demoPassword));
       await page.clock.runFor(1000);
-      await expect(page.getByText('¡Login demo exitoso!')).toBeVisible();
+      await expect(page.getByText(texts.login.signedIn)).toBeVisible();
       await check(page, 'login banner');
       await page.clock.runFor(1200);
-      await expect(page.getByRole('button', { name: 'Vuelos', exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: texts.home.flights, exact: true }),
+      ).toBeVisible();
       await check(page, 'home');
 
-      for (const tab of ['Buscar', 'Reservaciones', 'Mi perfil', 'Inicio']) {
+      for (const tab of [
+        texts.tabs.search,
+        texts.tabs.bookings,
+        texts.tabs.profile,
+        texts.tabs.home,
+      ]) {
         await page.getByRole('tab', { name: tab }).click();
         await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
-        if (tab !== 'Inicio') await check(page, tab);
+        if (tab !== texts.tabs.home) await check(page, tab);
       }
 
       await goToFlightForm(page);
-      await check(page, 'Ida y vuelta');
+      await check(page, texts.flight.roundTrip);
       // Two of the longest names: each has to show whole.
-      await chooseAirport(page, 'Origen', 'ciudad de', 'MEX');
-      await chooseAirport(page, 'Destino', 'chihuahua', 'CUU');
+      await chooseAirport(page, texts.flight.origin, 'ciudad de', 'MEX');
+      await chooseAirport(page, texts.flight.destination, 'chihuahua', 'CUU');
       await check(page, 'Ida y vuelta, airports chosen');
 
       await page
-        .getByRole('button', { name: 'Origen: Aeropuerto Internacional Benito Juárez' })
+        .getByRole('button', {
+          name: texts.flight.chosenOrigin('Aeropuerto Internacional Benito Juárez'),
+        })
         .click();
-      await expectDialog(page, '¿De dónde sales?');
-      await page.getByRole('combobox', { name: 'Ciudad o Aeropuerto' }).fill('aeropuerto');
+      await expectDialog(page, texts.airports.originTitle);
+      await page.getByRole('combobox', { name: texts.airports.search }).fill('aeropuerto');
       await expect(page.getByRole('option', { name: /\[MEX\]$/ })).toBeVisible();
       await check(page, 'airport search');
       await closeDialog(page);
 
-      await page.getByRole('button', { name: 'Fecha de ida', exact: true }).click();
-      await expectDialog(page, 'Fecha de ida');
+      await page.getByRole('button', { name: texts.flight.departure, exact: true }).click();
+      await expectDialog(page, texts.flight.departure);
       await check(page, 'calendar');
       await closeDialog(page);
 
       for (const [selector, title] of [
-        ['1 Adulto', 'Selecciona adultos'],
-        ['Económica', 'Selecciona clase'],
+        [texts.flight.adults, texts.selectors.adultsTitle],
+        [texts.flight.fareClass, texts.selectors.fareTitle],
       ] as const) {
         await page.getByRole('button', { name: selector, exact: true }).click();
         await expectDialog(page, title);
@@ -116,10 +130,10 @@ for (const width of widths) {
         await expectNoDialog(page);
       }
 
-      await page.getByRole('tab', { name: 'Solo ida' }).click();
-      await check(page, 'Solo ida');
-      await page.getByRole('tab', { name: 'Multi destino' }).click();
-      await page.getByRole('button', { name: '+ Agregar vuelo' }).click();
+      await page.getByRole('tab', { name: texts.flight.oneWay }).click();
+      await check(page, texts.flight.oneWay);
+      await page.getByRole('tab', { name: texts.flight.multiCity }).click();
+      await page.getByRole('button', { name: texts.flight.addLeg }).click();
       await check(page, 'Multi destino, two legs');
     });
   }

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { resetServiceUrl } from '../src/settings';
 import { expect, openPastSplash, test } from './fixtures';
-import { chooseAirport, goToFlightForm } from './flows';
+import { chooseAirport, goToFlightForm, goToResetScreen, signIn } from './flows';
+import { texts } from './texts';
 
 // Unlike anything the app holds itself, so that any echo of them is the typed text.
 const typedEmail = 'privado.7f3q@agencia-secreta.example';
@@ -35,30 +36,28 @@ test('a whole road stores nothing, logs nothing typed and talks only to the rese
   );
 
   await openPastSplash(page);
-  const email = page.getByRole('textbox', { name: 'Escriba su correo' });
-  const password = page.getByRole('textbox', { name: 'Escriba su contraseña' });
+  const email = page.getByRole('textbox', { name: texts.login.email });
+  const password = page.getByRole('textbox', { name: texts.login.password });
   await email.fill(typedEmail);
   await password.fill(typedPassword);
-  await page.getByRole('checkbox', { name: 'Recordar' }).click();
-  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByRole('checkbox', { name: texts.login.remember }).click();
+  await page.getByRole('button', { name: texts.login.signIn }).click();
   await page.clock.runFor(1000);
-  await expect(page.getByText('Contraseña incorrecta. Usa 8570 para el demo.')).toBeVisible();
-  await password.fill('8570');
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.clock.runFor(2200);
+  await expect(page.getByText(texts.login.wrongPassword)).toBeVisible();
+  await signIn(page);
 
   await goToFlightForm(page);
-  await chooseAirport(page, 'Origen', 'canc', 'CUN');
-  await page.getByRole('textbox', { name: 'Aerolínea (opcional)' }).fill(typedEmail);
-  await page.getByRole('tab', { name: 'Mi perfil' }).click();
-  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await chooseAirport(page, texts.flight.origin, 'canc', 'CUN');
+  await page.getByRole('textbox', { name: texts.flight.airline }).fill(typedEmail);
+  await page.getByRole('tab', { name: texts.tabs.profile }).click();
+  await page.getByRole('button', { name: texts.profile.signOut }).click();
 
-  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-  await page.getByRole('textbox', { name: 'Escriba su correo' }).fill(typedEmail);
-  await page.getByRole('button', { name: 'Enviar enlace' }).click();
-  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeEnabled();
+  await goToResetScreen(page);
+  await page.getByRole('textbox', { name: texts.login.email }).fill(typedEmail);
+  await page.getByRole('button', { name: texts.reset.send }).click();
+  await expect(page.getByRole('button', { name: texts.reset.send })).toBeEnabled();
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.login.signIn })).toBeVisible();
   await page.clock.runFor(60_000);
 
   expect(await storedOnDevice(page)).toEqual({
@@ -76,8 +75,8 @@ test('a whole road stores nothing, logs nothing typed and talks only to the rese
   expect(foreign).toEqual([`${resetServiceUrl}/forgot-password`]);
 });
 
-/** Where in the page's markup any of `texts` stands: each attribute that holds one, and the whole. */
-function markupHolding(page: Page, texts: string[]) {
+/** Where in the page's markup any of `typed` stands: each attribute that holds one, and the whole. */
+function markupHolding(page: Page, typed: string[]) {
   return page.evaluate((secrets) => {
     const found = [...document.querySelectorAll('*')].flatMap((element) =>
       [...element.attributes]
@@ -86,21 +85,21 @@ function markupHolding(page: Page, texts: string[]) {
     );
     const html = document.documentElement.outerHTML;
     return secrets.some((secret) => html.includes(secret)) ? [...found, 'outerHTML'] : found;
-  }, texts);
+  }, typed);
 }
 
 test('what is typed into the account fields stays out of the page markup', async ({ page }) => {
   await openPastSplash(page);
-  const email = page.getByRole('textbox', { name: 'Escriba su correo' });
-  const password = page.getByRole('textbox', { name: 'Escriba su contraseña' });
+  const email = page.getByRole('textbox', { name: texts.login.email });
+  const password = page.getByRole('textbox', { name: texts.login.password });
   await email.fill(typedEmail);
   await password.pressSequentially(typedPassword);
   await expect(email).toHaveValue(typedEmail);
   await expect(password).toHaveValue(typedPassword);
   expect(await markupHolding(page, [typedEmail, typedPassword])).toEqual([]);
 
-  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-  const resetEmail = page.getByRole('textbox', { name: 'Escriba su correo' });
+  await goToResetScreen(page);
+  const resetEmail = page.getByRole('textbox', { name: texts.login.email });
   await resetEmail.pressSequentially(typedEmail);
   await expect(resetEmail).toHaveValue(typedEmail);
   expect(await markupHolding(page, [typedEmail, typedPassword])).toEqual([]);
@@ -122,19 +121,18 @@ test('the account fields hide the password, offer no corrections and name what f
 }) => {
   const quiet = { autocorrect: 'off', autocapitalize: 'none', spellcheck: 'false' };
   await openPastSplash(page);
-  const password = page.getByRole('textbox', { name: 'Escriba su contraseña' });
+  const password = page.getByRole('textbox', { name: texts.login.password });
   await expect(password).toHaveAttribute('type', 'password');
-  expect(await attributesOf(page, 'Escriba su correo')).toEqual({
+  expect(await attributesOf(page, texts.login.email)).toEqual({
     ...quiet,
     autocomplete: 'username',
   });
-  expect(await attributesOf(page, 'Escriba su contraseña')).toEqual({
+  expect(await attributesOf(page, texts.login.password)).toEqual({
     ...quiet,
     autocomplete: 'current-password',
   });
-  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
-  expect(await attributesOf(page, 'Escriba su correo')).toEqual({
+  await goToResetScreen(page);
+  expect(await attributesOf(page, texts.login.email)).toEqual({
     ...quiet,
     autocomplete: 'email',
   });

@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { demoPassword } from '../src/settings';
 import { expect, openPaused, test } from './fixtures';
-import { expectDialog, goToFlightForm } from './flows';
+import { expectDialog, goToFlightForm, goToResetScreen, submitPassword, walk } from './flows';
+import { texts } from './texts';
 
 const pictures = join(__dirname, '../docs/screenshots');
 
@@ -20,7 +21,7 @@ async function shoot(page: Page, name: string) {
 }
 
 async function closeDialog(page: Page) {
-  await page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: texts.close }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
@@ -39,30 +40,28 @@ test('every screen and open dialog', async ({ page }) => {
   await shoot(page, 'splash');
 
   await page.clock.runFor(2000);
-  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.login.signIn })).toBeVisible();
   await shoot(page, 'login');
 
-  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
+  await goToResetScreen(page);
   await page.clock.runFor(500);
   await shoot(page, 'reset');
   await page.keyboard.press('Escape');
 
   // Signed in by hand, to picture the banner on the way.
-  await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill(demoPassword);
-  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await walk(page, submitPassword(demoPassword));
   await page.clock.runFor(1000);
-  await expect(page.getByText('¡Login demo exitoso!')).toBeVisible();
+  await expect(page.getByText(texts.login.signedIn)).toBeVisible();
   await shoot(page, 'login-banner');
   await page.clock.runFor(1200);
-  await expect(page.getByRole('button', { name: 'Vuelos', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.home.flights, exact: true })).toBeVisible();
   await shoot(page, 'home');
 
   for (const [tab, name] of [
-    ['Buscar', 'tab-buscar'],
-    ['Reservaciones', 'tab-reservaciones'],
-    ['Mi perfil', 'profile'],
-    ['Inicio', null],
+    [texts.tabs.search, 'tab-buscar'],
+    [texts.tabs.bookings, 'tab-reservaciones'],
+    [texts.tabs.profile, 'profile'],
+    [texts.tabs.home, null],
   ] as const) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
@@ -71,28 +70,28 @@ test('every screen and open dialog', async ({ page }) => {
 
   await goToFlightForm(page);
   for (const [tipo, name] of [
-    ['Solo ida', 'vuelos-solo-ida'],
-    ['Multi destino', 'vuelos-multi-destino'],
-    ['Ida y vuelta', 'vuelos-ida-y-vuelta'],
+    [texts.flight.oneWay, 'vuelos-solo-ida'],
+    [texts.flight.multiCity, 'vuelos-multi-destino'],
+    [texts.flight.roundTrip, 'vuelos-ida-y-vuelta'],
   ] as const) {
     await page.getByRole('tab', { name: tipo }).click();
     await expect(page.getByRole('tab', { name: tipo, selected: true })).toBeVisible();
     await shoot(page, name);
   }
 
-  await page.getByRole('button', { name: 'Origen', exact: true }).click();
-  await expectDialog(page, '¿De dónde sales?');
+  await page.getByRole('button', { name: texts.flight.origin, exact: true }).click();
+  await expectDialog(page, texts.airports.originTitle);
   await shoot(page, 'origen');
-  await page.getByRole('combobox', { name: 'Ciudad o Aeropuerto' }).fill('aeropuerto');
+  await page.getByRole('combobox', { name: texts.airports.search }).fill('aeropuerto');
   await expect(page.getByRole('option', { name: /\[MEX\]$/ })).toBeVisible();
   await shoot(page, 'airport-search');
   await closeDialog(page);
 
-  await page.getByRole('button', { name: 'Fecha de ida', exact: true }).click();
-  await expectDialog(page, 'Fecha de ida');
+  await page.getByRole('button', { name: texts.flight.departure, exact: true }).click();
+  await expectDialog(page, texts.flight.departure);
   await shoot(page, 'calendar');
   await closeDialog(page);
 
-  await shootSelector(page, '1 Adulto', 'Selecciona adultos', 'selector-adultos');
-  await shootSelector(page, 'Económica', 'Selecciona clase', 'selector-clase');
+  await shootSelector(page, texts.flight.adults, texts.selectors.adultsTitle, 'selector-adultos');
+  await shootSelector(page, texts.flight.fareClass, texts.selectors.fareTitle, 'selector-clase');
 });

@@ -2,11 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { demoEmail, profileEmail } from '../src/settings';
 import { expect, openPastSplash, openPaused, test } from './fixtures';
-import { goToFlightForm, openFlightForm, setVisibility, signIn } from './flows';
+import {
+  emailField,
+  goToFlightForm,
+  goToResetScreen,
+  openFlightForm,
+  passwordField,
+  setVisibility,
+  signIn,
+} from './flows';
+import { texts } from './texts';
 
-const emailField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su correo' });
-const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Escriba su contraseña' });
-const airlineField = (page: Page) => page.getByRole('textbox', { name: 'Aerolínea (opcional)' });
+const airlineField = (page: Page) => page.getByRole('textbox', { name: texts.flight.airline });
 
 /** Opens the flight form and types an airline: something for the session to leave behind. */
 async function fillSession(page: Page) {
@@ -19,20 +26,20 @@ const typedAnywhere = (page: Page, text: string) =>
   page.evaluate((t) => [...document.querySelectorAll('input')].some((i) => i.value === t), text);
 
 async function expectFreshLogin(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Bienvenido' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.login.title })).toBeVisible();
   await expect(emailField(page)).toHaveValue(demoEmail);
   await expect(passwordField(page)).toHaveValue('');
 }
 
 test('the splash shows for 2000 ms, then the login route', async ({ page }) => {
   await openPaused(page);
-  const splash = page.getByRole('img', { name: 'Vantoril' }).first();
+  const splash = page.getByRole('img', { name: texts.appName }).first();
   await page.clock.runFor(1999);
   await expect(splash).toBeVisible();
   await expect(emailField(page)).toHaveCount(0);
   await page.clock.runFor(1);
   await expect(emailField(page)).toBeVisible();
-  await expect(page.getByText('Bienvenido')).toBeVisible();
+  await expect(page.getByText(texts.login.title)).toBeVisible();
 });
 
 for (const { away, ended } of [
@@ -88,8 +95,7 @@ test('Escape and the browser Back act as the hardware back button', async ({ pag
       await page.goBack();
     },
   ]) {
-    await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-    await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
+    await goToResetScreen(page);
     await goBack();
     await expect(emailField(page)).toHaveValue('agente@vantoril.example');
     expect(page.url()).toBe(address);
@@ -99,8 +105,8 @@ test('Escape and the browser Back act as the hardware back button', async ({ pag
 test('a route without a handler of its own goes back one entry', async ({ page }) => {
   await openFlightForm(page);
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('button', { name: 'Vuelos' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Vuelos' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: texts.home.flights })).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.flight.title })).toHaveCount(0);
 });
 
 test('after the session ends in the background, the new login works as a fresh start', async ({
@@ -114,15 +120,14 @@ test('after the session ends in the background, the new login works as a fresh s
   expect(await typedAnywhere(page, 'Aeromar')).toBe(false);
 
   await passwordField(page).fill('1234');
-  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-  await expect(page.getByRole('button', { name: 'Enviar enlace' })).toBeVisible();
+  await goToResetScreen(page);
   await page.keyboard.press('Escape');
   await expectFreshLogin(page);
 
   await signIn(page);
   await goToFlightForm(page);
   await expect(airlineField(page)).toHaveValue('');
-  await page.getByRole('tab', { name: 'Mi perfil' }).click();
+  await page.getByRole('tab', { name: texts.tabs.profile }).click();
   await expect(page.getByText(`Usuario: ${profileEmail}`)).toBeVisible();
 
   // Back through the profile, the flight form, the home content and down to the new session's
@@ -131,14 +136,14 @@ test('after the session ends in the background, the new login works as a fresh s
     await page.keyboard.press('Escape');
     expect(await typedAnywhere(page, 'Aeromar')).toBe(false);
   }
-  await expect(page.getByRole('heading', { name: 'Bienvenido' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.login.title })).toBeVisible();
   await expect(passwordField(page)).toHaveValue('1234');
 });
 
 test('"Cerrar sesión" leaves no screen of the session behind', async ({ page }) => {
   await fillSession(page);
-  await page.getByRole('tab', { name: 'Mi perfil' }).click();
-  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await page.getByRole('tab', { name: texts.tabs.profile }).click();
+  await page.getByRole('button', { name: texts.profile.signOut }).click();
 
   // The browser's Back leaves the app from here; Escape finds nothing to go back to.
   const address = page.url();
@@ -147,6 +152,6 @@ test('"Cerrar sesión" leaves no screen of the session behind', async ({ page })
     await expectFreshLogin(page);
     expect(page.url()).toBe(address);
   }
-  await expect(page.getByRole('button', { name: 'Vuelos' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: texts.home.flights })).toHaveCount(0);
   expect(await typedAnywhere(page, 'Aeromar')).toBe(false);
 });

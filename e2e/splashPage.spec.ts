@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, firefoxCannot, frameMs, pauseClock, test } from './fixtures';
+import { expect, frameMs, pauseClock, test } from './fixtures';
+import { texts } from './texts';
 
 const appScript = '**/_expo/static/js/**';
 
@@ -15,9 +16,7 @@ for (const viewport of [
 ]) {
   test(`at ${viewport.width}x${viewport.height} the page paints the splash before its script, and the app's splash takes its place unchanged`, async ({
     page,
-    browserName,
   }) => {
-    test.skip(browserName === 'firefox', firefoxCannot.screenshotWhileLoading);
     await page.setViewportSize(viewport);
     await pauseClock(page);
 
@@ -31,9 +30,9 @@ for (const viewport of [
     });
 
     await page.goto('/', { waitUntil: 'commit' });
-    const splash = page.getByRole('img', { name: 'Vantoril' });
+    const splash = page.getByRole('img', { name: texts.appName });
     await expect(splash).toBeVisible();
-    await expect(page).toHaveTitle('Vantoril');
+    await expect(page).toHaveTitle(texts.appName);
     await expect(page.locator('html')).toHaveAttribute('lang', 'es-MX');
     const painted = await page.screenshot();
 
@@ -61,12 +60,12 @@ for (const { name, frames, startsWithin } of [
       });
     }
     await page.goto('/');
-    await expect(page.getByRole('img', { name: 'Vantoril' })).toBeVisible();
+    await expect(page.getByRole('img', { name: texts.appName })).toBeVisible();
     expect(await scriptsStarted(page)).toBe(0);
 
     await page.clock.runFor(startsWithin);
     expect(await scriptsStarted(page)).toBe(1);
     await page.waitForFunction(() => document.querySelector('.splash-page') === null);
-    await expect(page.getByRole('img', { name: 'Vantoril' })).toBeVisible();
+    await expect(page.getByRole('img', { name: texts.appName })).toBeVisible();
   });
 }

@@ -1,7 +1,9 @@
+import type { Step } from '../flows';
 import { type ElementRef, Key, type Session } from './webDriver';
 
 // A person at the app in WebKit: finds what is shown by its role and its name, taps, types and
-// presses keys, and waits for the screen to follow, as the Playwright roads do.
+// presses keys, and waits for the screen to follow, as the Playwright tests do; it walks their
+// roads too (e2e/flows.ts).
 
 export type Role =
   'button' | 'checkbox' | 'dialog' | 'heading' | 'img' | 'link' | 'status' | 'tab' | 'textbox';
@@ -42,16 +44,26 @@ export class Phone {
     return this.session.run<ElementRef[]>(findInPage, role, pattern ? name.source : name, pattern);
   }
 
-  /** The `index`th element of `role` named `name`, once it shows. */
-  find(role: Role, name: string | RegExp, index = 0): Promise<ElementRef> {
+  /** The `index`th element of `role` named `name`, once it shows (within `ms`). */
+  find(role: Role, name: string | RegExp, index = 0, ms = 5000): Promise<ElementRef> {
     return this.until(
       `the ${role} "${String(name)}"`,
       async () => (await this.all(role, name))[index],
+      ms,
     );
   }
 
-  async shows(role: Role, name: string | RegExp): Promise<void> {
-    await this.find(role, name);
+  async shows(role: Role, name: string | RegExp, ms?: number): Promise<void> {
+    await this.find(role, name, 0, ms);
+  }
+
+  /** Takes one of the shared roads, in real time. */
+  async walk(road: readonly Step[]): Promise<void> {
+    for (const step of road) {
+      if (step.act === 'type') await this.type('textbox', step.name, step.text);
+      else if (step.act === 'tap') await this.tap(step.role, step.name);
+      else await this.shows(step.role, step.name, 5000 + (step.after ?? 0));
+    }
   }
 
   async gone(role: Role, name: string | RegExp): Promise<void> {

@@ -4,7 +4,8 @@ import { aeropuertos } from '../../src/data/aeropuertos';
 import { demoEmail, demoPassword } from '../../src/settings';
 import { looks } from '../../src/theme/colors';
 import { rgb } from '../fixtures';
-import { flightDialogs, texts } from '../flows';
+import { roads, submitPassword } from '../flows';
+import { flightDialogs, texts } from '../texts';
 import { Phone, type Role } from './phone';
 import { Key, WebKitDriver } from './webDriver';
 
@@ -43,26 +44,19 @@ const nombreDe = (codigo: string) => aeropuertos.find((row) => row.codigo === co
 
 const focused = async (phone: Phone, name: string) => (await phone.focus())?.name === name;
 
-async function signIn(phone: Phone) {
-  await phone.type('textbox', texts.password, demoPassword);
-  await phone.tap('button', texts.signIn);
-  await phone.shows('button', texts.flights);
-}
-
 async function openFlightForm(phone: Phone) {
-  await signIn(phone);
-  await phone.tap('button', texts.flights);
-  await phone.shows('heading', texts.flights);
+  await phone.walk(roads.signIn);
+  await phone.walk(roads.toFlightForm);
 }
 
 test('the splash, then the sign-in with its banner timeline, to home', async ({ phone }) => {
   const { session } = phone;
-  await phone.shows('img', 'Vantoril');
-  await phone.shows('textbox', texts.email);
+  await phone.shows('img', texts.appName);
+  await phone.shows('textbox', texts.login.email);
   // The app's splash shows 2000 ms from its first drawing; the page was loaded before.
   const loginAt = await session.run<number>('return performance.now()');
   expect(loginAt).toBeGreaterThanOrEqual(2000);
-  expect(await phone.value('textbox', texts.email)).toBe(demoEmail);
+  expect(await phone.value('textbox', texts.login.email)).toBe(demoEmail);
 
   // Each change of the screen, timed from the press.
   await session.run(`
@@ -71,60 +65,56 @@ test('the splash, then the sign-in with its banner timeline, to home', async ({ 
     addEventListener('click', () => { timeline.press = performance.now(); }, { capture: true, once: true });
     new MutationObserver(() => {
       const text = document.body.innerText;
-      seen('busy', text.includes(${JSON.stringify(texts.signingIn)}));
-      seen('banner', text.includes(${JSON.stringify(texts.signedIn)}));
-      seen('home', !!document.querySelector('[aria-label="${texts.flights}"]'));
+      seen('busy', text.includes(${JSON.stringify(texts.login.signingIn)}));
+      seen('banner', text.includes(${JSON.stringify(texts.login.signedIn)}));
+      seen('home', !!document.querySelector('[aria-label="${texts.home.flights}"]'));
     }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   `);
-  await phone.type('textbox', texts.password, demoPassword);
-  await phone.tap('button', texts.signIn);
-  await phone.shows('button', texts.signingIn);
-  await phone.shows('button', texts.flights);
+  await phone.walk(submitPassword(demoPassword));
+  await phone.shows('button', texts.login.signingIn);
+  await phone.shows('button', texts.home.flights);
   const timeline = await session.run<Record<string, number>>('return timeline');
   expect(timeline.busy).toBeLessThan(500);
   expect(timeline.banner).toBeGreaterThanOrEqual(1000);
   expect(timeline.banner).toBeLessThan(1600);
   expect(timeline.home).toBeGreaterThanOrEqual(2200);
   expect(timeline.home).toBeLessThan(3200);
-  await phone.gone('heading', 'Bienvenido');
+  await phone.gone('heading', texts.login.title);
 });
 
 test('a wrong password shows the error banner, then leaves the form as it was', async ({
   phone,
 }) => {
-  await phone.type('textbox', texts.password, '1234');
-  await phone.tap('button', texts.signIn);
-  await phone.shows('status', 'Contraseña incorrecta. Usa 8570 para el demo.');
+  await phone.walk(submitPassword('1234'));
+  await phone.shows('status', texts.login.wrongPassword);
   await phone.until(
     'the banner to go',
     async () => (await phone.all('status', /\S/)).length === 0,
     4000,
   );
-  expect(await phone.value('textbox', texts.password)).toBe('1234');
+  expect(await phone.value('textbox', texts.login.password)).toBe('1234');
 });
 
 test('home and the four tabs, each selected in turn; sign-out leads to a fresh login', async ({
   phone,
 }) => {
-  await signIn(phone);
-  for (const name of ['Vuelos', 'Hotel', 'Seguros', 'Autos', 'Traslados', 'Circuitos']) {
-    await phone.shows('button', name);
-  }
+  await phone.walk(roads.signIn);
+  for (const name of texts.home.products) await phone.shows('button', name);
   for (const [tab, shown] of [
-    ['Buscar', ['heading', 'Buscar']],
-    ['Reservaciones', ['heading', 'Reservaciones']],
-    ['Mi perfil', ['button', texts.signOut]],
-    ['Inicio', ['heading', 'Centro de atención a agencias']],
+    [texts.tabs.search, ['heading', texts.tabs.search]],
+    [texts.tabs.bookings, ['heading', texts.tabs.bookings]],
+    [texts.tabs.profile, ['button', texts.profile.signOut]],
+    [texts.tabs.home, ['heading', texts.home.supportTitle]],
   ] as const) {
     await phone.tap('tab', tab);
     await phone.shows(shown[0], shown[1]);
     expect(await phone.attribute('tab', tab, 'aria-selected'), tab).toBe('true');
   }
-  await phone.tap('tab', 'Mi perfil');
-  await phone.tap('button', texts.signOut);
-  await phone.shows('heading', 'Bienvenido');
-  expect(await phone.value('textbox', texts.password)).toBe('');
-  expect(await phone.value('textbox', texts.email)).toBe(demoEmail);
+  await phone.tap('tab', texts.tabs.profile);
+  await phone.tap('button', texts.profile.signOut);
+  await phone.shows('heading', texts.login.title);
+  expect(await phone.value('textbox', texts.login.password)).toBe('');
+  expect(await phone.value('textbox', texts.login.email)).toBe(demoEmail);
 });
 
 test('the flight form: trip types, both airport pickers, the calendar, both selectors and "No stop USA"', async ({
@@ -132,31 +122,31 @@ test('the flight form: trip types, both airport pickers, the calendar, both sele
 }) => {
   const { session } = phone;
   await openFlightForm(phone);
-  expect(await phone.attribute('tab', 'Ida y vuelta', 'aria-selected')).toBe('true');
-  await phone.tap('tab', 'Solo ida');
-  await phone.gone('button', /^Fecha de regreso/);
-  await phone.tap('tab', 'Ida y vuelta');
-  await phone.shows('button', /^Fecha de regreso/);
+  expect(await phone.attribute('tab', texts.flight.roundTrip, 'aria-selected')).toBe('true');
+  await phone.tap('tab', texts.flight.oneWay);
+  await phone.gone('button', new RegExp(`^${texts.flight.return}`));
+  await phone.tap('tab', texts.flight.roundTrip);
+  await phone.shows('button', new RegExp(`^${texts.flight.return}`));
 
   for (const { field, title, typed, row, chosen } of [
     {
-      field: 'Origen',
-      title: '¿De dónde sales?',
+      field: texts.flight.origin,
+      title: texts.airports.originTitle,
       typed: 'Canc',
       row: /\[CUN\]$/,
-      chosen: `Origen: ${nombreDe('CUN')}`,
+      chosen: texts.flight.chosenOrigin(nombreDe('CUN')),
     },
     {
-      field: 'Destino',
-      title: '¿A dónde viajas?',
+      field: texts.flight.destination,
+      title: texts.airports.destinationTitle,
       typed: 'Monte',
       row: /\(Monterrey\) \[MTY\]$/,
-      chosen: `Destino: ${nombreDe('MTY')}`,
+      chosen: texts.flight.chosenDestination(nombreDe('MTY')),
     },
   ]) {
     await phone.tap('button', field);
     await phone.dialog(title);
-    await phone.type('textbox', texts.airportSearch, typed);
+    await phone.type('textbox', texts.airports.search, typed);
     await phone.tap('button', row);
     await phone.noDialog();
     await phone.shows('button', chosen);
@@ -171,17 +161,25 @@ test('the flight form: trip types, both airport pickers, the calendar, both sele
     const two = (n) => String(n).padStart(2, '0');
     return { name, shown: pick.getFullYear() + '-' + two(pick.getMonth() + 1) + '-' + two(pick.getDate()) };
   `);
-  await phone.tap('button', 'Fecha de ida');
-  await phone.dialog('Fecha de ida');
+  await phone.tap('button', texts.flight.departure);
+  await phone.dialog(texts.flight.departure);
   await phone.tap('button', day.name);
   expect(await phone.attribute('button', day.name, 'aria-pressed')).toBe('true');
-  await phone.tap('button', texts.done);
+  await phone.tap('button', texts.calendar.done);
   await phone.noDialog();
-  await phone.shows('button', `Fecha de ida: ${day.shown}`);
+  await phone.shows('button', `${texts.flight.departure}: ${day.shown}`);
 
   for (const { selector, title, option } of [
-    { selector: '1 Adulto', title: 'Selecciona adultos', option: '2 Adultos' },
-    { selector: 'Económica', title: 'Selecciona clase', option: 'Ejecutiva' },
+    {
+      selector: texts.flight.adults,
+      title: texts.selectors.adultsTitle,
+      option: texts.selectors.adults(2),
+    },
+    {
+      selector: texts.flight.fareClass,
+      title: texts.selectors.fareTitle,
+      option: texts.selectors.fares.business,
+    },
   ]) {
     await phone.tap('button', selector);
     await phone.dialog(title);
@@ -189,9 +187,9 @@ test('the flight form: trip types, both airport pickers, the calendar, both sele
     await phone.noDialog();
     await phone.shows('button', option);
   }
-  expect(await phone.attribute('checkbox', 'No stop USA', 'aria-checked')).toBe('false');
-  await phone.tap('checkbox', 'No stop USA');
-  expect(await phone.attribute('checkbox', 'No stop USA', 'aria-checked')).toBe('true');
+  expect(await phone.attribute('checkbox', texts.flight.noStop, 'aria-checked')).toBe('false');
+  await phone.tap('checkbox', texts.flight.noStop);
+  expect(await phone.attribute('checkbox', texts.flight.noStop, 'aria-checked')).toBe('true');
 });
 
 test('a full-screen picker gives the flight form back where it was scrolled', async ({ phone }) => {
@@ -199,16 +197,16 @@ test('a full-screen picker gives the flight form back where it was scrolled', as
   await session.resize(390, 560);
   await openFlightForm(phone);
   const scroller = `
-    let box = document.querySelector('[aria-label="Buscar vuelo"]').parentElement;
+    let box = document.querySelector('[aria-label="${texts.flight.search}"]').parentElement;
     while (box.scrollHeight <= box.clientHeight) box = box.parentElement;
   `;
   const scrolled = await session.run<number>(
     `${scroller} box.scrollTop = 60; return box.scrollTop;`,
   );
   expect(scrolled).toBeGreaterThan(0);
-  for (const opener of ['Origen', 'Fecha de ida']) {
+  for (const opener of [texts.flight.origin, texts.flight.departure]) {
     await phone.tap('button', opener);
-    await phone.dialog(opener === 'Origen' ? '¿De dónde sales?' : opener);
+    await phone.dialog(opener === texts.flight.origin ? texts.airports.originTitle : opener);
     await phone.press(Key.escape);
     await phone.noDialog();
     expect(await session.run<number>(`${scroller} return box.scrollTop;`), opener).toBe(scrolled);
@@ -216,25 +214,25 @@ test('a full-screen picker gives the flight form back where it was scrolled', as
 });
 
 test('the reset screen sends, and Escape leads back to a fresh login', async ({ phone }) => {
-  await phone.type('textbox', texts.password, '1234');
-  await phone.tap('link', texts.forgot);
-  await phone.shows('heading', texts.forgot);
+  await phone.type('textbox', texts.login.password, '1234');
+  await phone.walk(roads.toResetScreen);
+  await phone.shows('heading', texts.reset.title);
   // The screen's own focus comes first, so that the tap leaves the focus on the button.
-  await phone.until('the e-mail field focused', () => focused(phone, texts.email));
-  await phone.type('textbox', texts.email, 'ana@agencia.example');
-  await phone.tap('button', texts.send);
+  await phone.until('the e-mail field focused', () => focused(phone, texts.login.email));
+  await phone.type('textbox', texts.login.email, 'ana@agencia.example');
+  await phone.tap('button', texts.reset.send);
   // The service is out of reach here: the request fails, and the label comes back.
-  await phone.shows('button', texts.send);
+  await phone.shows('button', texts.reset.send);
   await phone.press(Key.escape);
-  await phone.shows('heading', 'Bienvenido');
-  expect(await phone.value('textbox', texts.password)).toBe('');
+  await phone.shows('heading', texts.login.title);
+  expect(await phone.value('textbox', texts.login.password)).toBe('');
 });
 
 /** Waits for the reset screen to put the focus in its field, then moves it on to the button. */
 async function leaveFieldOfResetScreen(phone: Phone) {
-  await phone.until('the e-mail field focused', () => focused(phone, texts.email));
+  await phone.until('the e-mail field focused', () => focused(phone, texts.login.email));
   await phone.tab();
-  await phone.until('the button focused', () => focused(phone, texts.send));
+  await phone.until('the button focused', () => focused(phone, texts.reset.send));
 }
 
 /**
@@ -242,10 +240,10 @@ async function leaveFieldOfResetScreen(phone: Phone) {
  * itself and each tab screen, each left with `leave`, down to home.
  */
 async function leaveEach(phone: Phone, leave: () => Promise<void>) {
-  await phone.tap('link', texts.forgot);
+  await phone.walk(roads.toResetScreen);
   await leaveFieldOfResetScreen(phone);
   await leave();
-  await phone.shows('button', texts.signIn);
+  await phone.shows('button', texts.login.signIn);
 
   await openFlightForm(phone);
   for (const { opener, title } of flightDialogs) {
@@ -253,18 +251,18 @@ async function leaveEach(phone: Phone, leave: () => Promise<void>) {
     await phone.dialog(title);
     await leave();
     await phone.noDialog();
-    await phone.shows('heading', texts.flights);
+    await phone.shows('heading', texts.flight.title);
   }
   await leave();
-  await phone.gone('heading', texts.flights);
-  await phone.shows('button', texts.flights);
+  await phone.gone('heading', texts.flight.title);
+  await phone.shows('button', texts.home.flights);
   const selected = (tab: string) => async () =>
     (await phone.attribute('tab', tab, 'aria-selected')) === 'true';
-  for (const tab of ['Buscar', 'Reservaciones', 'Mi perfil']) {
+  for (const tab of [texts.tabs.search, texts.tabs.bookings, texts.tabs.profile]) {
     await phone.tap('tab', tab);
     await phone.until(`${tab} selected`, selected(tab));
     await leave();
-    await phone.until('home again', selected('Inicio'));
+    await phone.until('home again', selected(texts.tabs.home));
   }
 }
 
@@ -272,24 +270,24 @@ async function leaveEach(phone: Phone, leave: () => Promise<void>) {
 test('Escape in a text field keeps what was typed; from outside it, leaves', async ({ phone }) => {
   const stillShows = async (role: Role, name: string) =>
     expect(await phone.all(role, name), name).toHaveLength(1);
-  await phone.tap('link', texts.forgot);
-  await phone.until('the e-mail field focused', () => focused(phone, texts.email));
+  await phone.tap('link', texts.login.forgot);
+  await phone.until('the e-mail field focused', () => focused(phone, texts.login.email));
   await phone.press(Key.escape);
-  await stillShows('button', texts.send);
+  await stillShows('button', texts.reset.send);
   await phone.tab();
   await phone.press(Key.escape);
-  await phone.shows('button', texts.signIn);
+  await phone.shows('button', texts.login.signIn);
 
   await openFlightForm(phone);
   const airline = 'Aerolínea (opcional)';
   await phone.type('textbox', airline, 'Aeromar');
   await phone.press(Key.escape);
-  await stillShows('heading', texts.flights);
+  await stillShows('heading', texts.home.flights);
   expect(await phone.value('textbox', airline)).toBe('Aeromar');
   await phone.tab();
   await phone.press(Key.escape);
-  await phone.gone('heading', texts.flights);
-  await phone.shows('button', texts.flights);
+  await phone.gone('heading', texts.home.flights);
+  await phone.shows('button', texts.home.flights);
 });
 
 test('Escape closes every dialog and leaves every screen', async ({ phone }) => {
@@ -310,7 +308,7 @@ test('Back closes every dialog and leaves every screen, and at the first one the
   });
   // The reset screen's Back put a new sign-in over the first one, which Back shows again.
   await session.back();
-  await phone.shows('button', texts.signIn);
+  await phone.shows('button', texts.login.signIn);
   await session.back();
   await phone.until('the page before the app', async () => (await session.url()) === 'about:blank');
 });
@@ -335,24 +333,29 @@ test('Tab walks the login form and the flight form, each control with our ring',
   // The login form puts the focus in the e-mail field by itself.
   await phone.until(
     'the e-mail field focused',
-    async () => (await phone.focus())?.name === texts.email,
+    async () => (await phone.focus())?.name === texts.login.email,
   );
-  expect(await walk(4)).toEqual([texts.password, 'Recordar', texts.forgot, texts.signIn]);
+  expect(await walk(4)).toEqual([
+    texts.login.password,
+    texts.login.remember,
+    texts.login.forgot,
+    texts.login.signIn,
+  ]);
   expect(await walk(4, true)).toEqual([
-    '¿Olvidaste tu contraseña?',
-    'Recordar',
-    texts.password,
-    texts.email,
+    texts.login.forgot,
+    texts.login.remember,
+    texts.login.password,
+    texts.login.email,
   ]);
 
   await openFlightForm(phone);
   const form = [
-    'Ida y vuelta',
-    'Solo ida',
-    'Multi destino',
-    'Origen',
-    'Intercambiar origen y destino',
-    'Destino',
+    texts.flight.roundTrip,
+    texts.flight.oneWay,
+    texts.flight.multiCity,
+    texts.flight.origin,
+    texts.flight.swap,
+    texts.flight.destination,
   ];
   const reached = await walk(12);
   expect(reached).toEqual(expect.arrayContaining(form));
