@@ -12,6 +12,9 @@ type Fixtures = {
   failOnErrors: void;
 };
 
+/** Playwright's word where `serviceWorkers: 'block'` stops the app's worker. */
+const workersBlocked = 'Service Worker registration blocked by Playwright';
+
 /**
  * Notes every uncaught page error and console error or warning from now on, but for the failed
  * loads of `failingLoads`.
@@ -29,7 +32,7 @@ export function collectProblems(page: Page, failingLoads: readonly string[] = []
     const failedLoad =
       message.text().startsWith('Failed to load resource') &&
       failingLoads.some((address) => message.location().url.startsWith(address));
-    if (failedLoad) return;
+    if (failedLoad || message.text() === workersBlocked) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       problems.push(`console ${message.type()}: ${message.text()}`);
     }

@@ -6,6 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ReleaseBar } from '../controls/shared/ReleaseBar';
 import type { RootStackParamList } from '../navigation/routes';
 import { setBackFallback } from '../platform/backButton';
 import { SessionContext, type SessionReports } from '../screens/sessionContext';
@@ -96,6 +97,7 @@ export function App() {
       <SafeAreaProvider style={styles.page}>
         <View style={styles.column}>
           <SessionContext value={sessionReports}>{content}</SessionContext>
+          <ReleaseBar />
         </View>
       </SafeAreaProvider>
     </ThemeProvider>

@@ -1,4 +1,5 @@
 import { looks } from './colors';
+import { addPageStyles } from './pageStyles';
 
 // Our own ring in place of the browser's thin outline, which vanishes against the accent
 // border; on keyboard focus only, so a tap draws none.
@@ -15,11 +16,6 @@ const css = `
 }
 `;
 
-if (typeof document !== 'undefined') {
-  const style = document.createElement('style');
-  style.dataset.focusRing = '';
-  style.textContent = css;
-  document.head.appendChild(style);
-}
+addPageStyles(css);
 
 export {};

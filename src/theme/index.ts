@@ -11,6 +11,7 @@ export {
 export { useFontScale } from './fontScale';
 export { useLook } from './look';
 export { offscreenBlock } from './offscreen';
+export { addPageStyles } from './pageStyles';
 export { maxAppWidth, radius, spacing } from './shapes';
 export { fittingFont, maxFieldFontScale, type TextStyles } from './text';
 export {

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useId, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { aeropuertos } from '../../data/aeropuertos';
-import { radius, spacing, useTheme } from '../../theme';
+import { addPageStyles, radius, spacing, useTheme } from '../../theme';
 import type { SugerenciasListProps } from './SugerenciasList.types';
 
 // In a browser the list is plain markup styled by a few shared classes, as a page would draw
@@ -70,12 +70,7 @@ const css = `
 }
 `;
 
-if (typeof document !== 'undefined') {
-  const style = document.createElement('style');
-  style.dataset.sugerencias = '';
-  style.textContent = css;
-  document.head.appendChild(style);
-}
+addPageStyles(css);
 
 const rowClass = cssClasses.row;
 const firstRowClass = `${cssClasses.row} ${cssClasses.first}`;

@@ -1,0 +1,25 @@
+import type { ReleaseUpdates } from './releaseUpdates.types';
+import { createReleaseUpdates } from './releaseWatch';
+
+const page = createReleaseUpdates({
+  loadWorker: async () => {
+    // Loaded apart from the app's first script, which stays as small as it was.
+    const { Workbox } = await import('workbox-window');
+    // Written into the export by scripts/finish-export.mjs.
+    return new Workbox('/sw.js');
+  },
+  whenLoaded: (start) => {
+    if (document.readyState === 'complete') start();
+    else window.addEventListener('load', start, { once: true });
+  },
+  reload: () => window.location.reload(),
+  now: () => Date.now(),
+});
+
+export const releasesKept: ReleaseUpdates['releasesKept'] = true;
+
+export const watchReleases: ReleaseUpdates['watchReleases'] = (onWaiting) =>
+  // The development server has no worker, and a kept copy would hide its reloads.
+  __DEV__ || !('serviceWorker' in navigator) ? () => {} : page.watchReleases(onWaiting);
+
+export const applyRelease = page.applyRelease;
