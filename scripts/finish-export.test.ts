@@ -30,12 +30,13 @@ let dist: string;
 
 beforeEach(() => {
   dist = mkdtempSync(join(tmpdir(), 'finish-export-'));
-  for (const [file, text] of [
+  const files: [string, string][] = [
     ['index.html', page],
     [hashedScript, 'console.log(1);'],
     [hashedPicture, 'png'],
     ['favicon.ico', 'ico'],
-  ]) {
+  ];
+  for (const [file, text] of files) {
     mkdirSync(join(dist, file, '..'), { recursive: true });
     writeFileSync(join(dist, file), text);
   }

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import type { ReleaseUpdates } from './releaseUpdates.types';
 import { createReleaseUpdates } from './releaseWatch';
 
@@ -11,6 +13,12 @@ const page = createReleaseUpdates({
   whenLoaded: (start) => {
     if (document.readyState === 'complete') start();
     else window.addEventListener('load', start, { once: true });
+  },
+  onActive: (listener) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') listener();
+    });
+    return () => subscription.remove();
   },
   reload: () => window.location.reload(),
   now: () => Date.now(),

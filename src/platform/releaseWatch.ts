@@ -1,6 +1,4 @@
 // The browser app's releases as a worker keeps them, apart from the page it runs in.
-import { AppState } from 'react-native';
-
 import type { ReleaseUpdates } from './releaseUpdates.types';
 
 /** Coming back to the front looks for a new release at most this often. */
@@ -18,6 +16,8 @@ export type ReleaseSetting = {
   loadWorker: () => Promise<ReleaseWorker>;
   /** Calls `start` once the page has loaded. */
   whenLoaded: (start: () => void) => void;
+  /** Calls `listener` whenever the app comes back to the front; returns the removal. */
+  onActive: (listener: () => void) => () => void;
   reload: () => void;
   now: () => number;
 };
@@ -25,6 +25,7 @@ export type ReleaseSetting = {
 export function createReleaseUpdates({
   loadWorker,
   whenLoaded,
+  onActive,
   reload,
   now,
 }: ReleaseSetting): Pick<ReleaseUpdates, 'watchReleases' | 'applyRelease'> {
@@ -35,8 +36,8 @@ export function createReleaseUpdates({
     let stopped = false;
     let checkedAt = now();
 
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active' || !worker || now() - checkedAt < releaseCheckMs) return;
+    const removeListener = onActive(() => {
+      if (!worker || now() - checkedAt < releaseCheckMs) return;
       checkedAt = now();
       // Offline, the look fails; the next return to the front tries again.
       worker.update().catch(() => {});
@@ -60,7 +61,7 @@ export function createReleaseUpdates({
     return () => {
       stopped = true;
       worker = null;
-      subscription.remove();
+      removeListener();
     };
   };
 

@@ -1,5 +1,3 @@
-import { AppState, type AppStateStatus } from 'react-native';
-
 import { createReleaseUpdates, releaseCheckMs, type ReleaseWorker } from './releaseWatch';
 
 type Listener = () => void;
@@ -19,11 +17,7 @@ function fakeWorker() {
 
 function setUp() {
   const { worker, fire } = fakeWorker();
-  let appStateListener: (state: AppStateStatus) => void = () => {};
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener;
-    return { remove: jest.fn() };
-  });
+  let comeBack: () => void = () => {};
   let loaded: (() => void) | null = null;
   let clock = 0;
   const reload = jest.fn();
@@ -31,6 +25,10 @@ function setUp() {
     loadWorker: async () => worker,
     whenLoaded: (start) => {
       loaded = start;
+    },
+    onActive: (listener) => {
+      comeBack = listener;
+      return () => {};
     },
     reload,
     now: () => clock,
@@ -51,12 +49,10 @@ function setUp() {
     },
     comeToFront: (afterMs: number) => {
       clock += afterMs;
-      appStateListener('active');
+      comeBack();
     },
   };
 }
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the browser app keeping its releases', () => {
   it('registers its worker only once the page has loaded, and reports a waiting release', async () => {

@@ -15,8 +15,8 @@ const offer = 'Hay una versión nueva';
 it('offers a waiting release, taken only from its keyboard-reachable button', async () => {
   render(<ReleaseBar />);
   expect(screen.queryByText(offer)).toBeNull();
-  const [onWaiting] = jest.mocked(watchReleases).mock.calls[0];
-  act(() => onWaiting());
+  const onWaiting = jest.mocked(watchReleases).mock.lastCall?.[0];
+  act(() => onWaiting?.());
 
   expect(screen.getByText(offer)).toBeVisible();
   expect(applyRelease).not.toHaveBeenCalled();
