@@ -46,11 +46,11 @@ test('the exported page carries its policy first in its head, strict for scripts
       return [name, sources] as const;
     }),
   );
-  expect(directives.get('script-src')).toEqual(
-    expect.arrayContaining(["'self'", expect.stringMatching(/^'sha256-/)]),
-  );
+  // The app's own origin, then hashes alone: no 'unsafe-inline', no 'unsafe-eval'.
   for (const name of ['script-src', 'style-src']) {
-    expect(directives.get(name)?.filter((source) => source.startsWith("'unsafe-"))).toEqual([]);
+    const [origin, ...hashes] = directives.get(name) ?? [];
+    expect(origin).toBe("'self'");
+    for (const hash of hashes) expect(hash).toMatch(/^'sha256-[A-Za-z0-9+/]+=*'$/);
   }
   expect(directives.get('connect-src')).toEqual(["'self'", 'https://cuentas.vantoril.example']);
   // The charset must still come within the page's first 1024 bytes.

@@ -210,7 +210,7 @@ function printRepeatVisits(visits) {
   };
   for (const rate of cpuRates) {
     console.log(
-      `  CPU x${rate}  first ${pad(figure(rate, 'first'), 20)}again ${pad(figure(rate, 'cached'), 20)}` +
+      `  CPU x${rate}  first ${pad(figure(rate, 'first'), 22)}again ${pad(figure(rate, 'cached'), 22)}` +
         `offline ${figure(rate, 'offline')}`,
     );
   }
