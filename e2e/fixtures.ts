@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { expect, type Page, test as base } from '@playwright/test';
 
 export { expect };
@@ -16,6 +18,12 @@ type Fixtures = {
 const workersBlocked = 'Service Worker registration blocked by Playwright';
 
 /**
+ * Before a screenshot Playwright adds a style element of its own, "body {}", which the
+ * exported page's policy refuses; Firefox reports that as a page error naming its hash.
+ */
+const screenshotStyleHash = `sha256-${createHash('sha256').update('body {}').digest('base64')}`;
+
+/**
  * Notes every uncaught page error and console error or warning from now on, but for the failed
  * loads of `failingLoads`.
  */
@@ -26,7 +34,9 @@ export function collectProblems(page: Page, failingLoads: readonly string[] = []
     const failedLoad =
       error.message.startsWith('The Same Origin Policy disallows reading the remote resource at') &&
       failingLoads.some((address) => error.message.includes(address));
-    if (!failedLoad) problems.push(`page error: ${error.message}`);
+    const screenshotStyle =
+      error.message.includes('(style-src-elem)') && error.message.includes(screenshotStyleHash);
+    if (!failedLoad && !screenshotStyle) problems.push(`page error: ${error.message}`);
   });
   page.on('console', (message) => {
     const failedLoad =

@@ -3,6 +3,9 @@ import { AppState } from 'react-native';
 import type { ReleaseUpdates } from './releaseUpdates.types';
 import { createReleaseUpdates } from './releaseWatch';
 
+// The splash's length: by then the app has drawn its first screen.
+const startedMs = 2000;
+
 const page = createReleaseUpdates({
   loadWorker: async () => {
     // Loaded apart from the app's first script, which stays as small as it was.
@@ -10,9 +13,10 @@ const page = createReleaseUpdates({
     // Written into the export by scripts/finish-export.mjs.
     return new Workbox('/sw.js');
   },
-  whenLoaded: (start) => {
-    if (document.readyState === 'complete') start();
-    else window.addEventListener('load', start, { once: true });
+  afterStart: (start) => {
+    const later = () => setTimeout(start, startedMs);
+    if (document.readyState === 'complete') later();
+    else window.addEventListener('load', later, { once: true });
   },
   onActive: (listener) => {
     const subscription = AppState.addEventListener('change', (state) => {

@@ -14,8 +14,8 @@ export type ReleaseWorker = {
 
 export type ReleaseSetting = {
   loadWorker: () => Promise<ReleaseWorker>;
-  /** Calls `start` once the page has loaded. */
-  whenLoaded: (start: () => void) => void;
+  /** Calls `start` once the app has started. */
+  afterStart: (start: () => void) => void;
   /** Calls `listener` whenever the app comes back to the front; returns the removal. */
   onActive: (listener: () => void) => () => void;
   reload: () => void;
@@ -24,7 +24,7 @@ export type ReleaseSetting = {
 
 export function createReleaseUpdates({
   loadWorker,
-  whenLoaded,
+  afterStart,
   onActive,
   reload,
   now,
@@ -54,7 +54,7 @@ export function createReleaseUpdates({
       await found.register();
     }
     // Keeping the app's files never competes with starting it.
-    whenLoaded(() => {
+    afterStart(() => {
       start().catch(() => {});
     });
 

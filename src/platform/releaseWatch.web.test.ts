@@ -23,7 +23,7 @@ function setUp() {
   const reload = jest.fn();
   const updates = createReleaseUpdates({
     loadWorker: async () => worker,
-    whenLoaded: (start) => {
+    afterStart: (start) => {
       loaded = start;
     },
     onActive: (listener) => {
@@ -55,7 +55,7 @@ function setUp() {
 }
 
 describe('the browser app keeping its releases', () => {
-  it('registers its worker only once the page has loaded, and reports a waiting release', async () => {
+  it('registers its worker only once the app has started, and reports a waiting release', async () => {
     const watch = setUp();
     expect(watch.worker.register).not.toHaveBeenCalled();
     await watch.load();
