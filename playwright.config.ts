@@ -55,6 +55,8 @@ export default defineConfig({
     timezoneId: 'America/Mexico_City',
     launchOptions: { executablePath: runs('chromium') ? findChromium() : undefined },
     trace: 'off',
+    // The export's worker would answer what tests route; the offline tests allow it.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'chromium' },

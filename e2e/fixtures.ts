@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { firefoxMedia, type MediaSetting } from './browsers';
@@ -15,6 +17,15 @@ type Fixtures = {
   failOnErrors: void;
 };
 
+/** Playwright's word where `serviceWorkers: 'block'` stops the app's worker. */
+const workersBlocked = 'Service Worker registration blocked by Playwright';
+
+/**
+ * Before a screenshot Playwright adds a style element of its own, "body {}", which the
+ * exported page's policy refuses; Firefox reports that as a page error naming its hash.
+ */
+const screenshotStyleHash = `sha256-${createHash('sha256').update('body {}').digest('base64')}`;
+
 /**
  * Notes every uncaught page error and console error or warning from now on, but for the failed
  * loads of `failingLoads`.
@@ -26,13 +37,15 @@ export function collectProblems(page: Page, failingLoads: readonly string[] = []
     const failedLoad =
       error.message.startsWith('The Same Origin Policy disallows reading the remote resource at') &&
       failingLoads.some((address) => error.message.includes(address));
-    if (!failedLoad) problems.push(`page error: ${error.message}`);
+    const screenshotStyle =
+      error.message.includes('(style-src-elem)') && error.message.includes(screenshotStyleHash);
+    if (!failedLoad && !screenshotStyle) problems.push(`page error: ${error.message}`);
   });
   page.on('console', (message) => {
     const failedLoad =
       message.text().startsWith('Failed to load resource') &&
       failingLoads.some((address) => message.location().url.startsWith(address));
-    if (failedLoad) return;
+    if (failedLoad || message.text() === workersBlocked) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       problems.push(`console ${message.type()}: ${message.text()}`);
     }

@@ -7,14 +7,21 @@
 //   BENCH_RUNS=7                        more runs than the default 5
 //   BENCH_CYCLES=100                    open-and-close cycles of the memory pass (default 100)
 //   BENCH_LONG=1                        adds the 1000-tap pass of the calendar
-//   BENCH_PARTS=keys,calendar           only some of: size, paint, keys, calendar, memory
+//   BENCH_PARTS=keys,calendar           only some of: size, paint, repeat, keys, calendar,
+//                                       memory
 //   CHROMIUM_PATH=/path/to/chromium     another Chromium than the one on PATH
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { floorPage, openFloor, searchAeropuertos } from './bench/floor.mjs';
-import { firstPaint, interactions, longCalendar, memoryPass } from './bench/passes.mjs';
+import {
+  firstPaint,
+  interactions,
+  longCalendar,
+  memoryPass,
+  repeatVisits,
+} from './bench/passes.mjs';
 import { printReport, sizeOf } from './bench/report.mjs';
 import { long, longTaps, parts, queries, runs } from './bench/settings.mjs';
 import { measureHbc, measureJs } from './check-size.mjs';
@@ -67,7 +74,15 @@ async function main() {
   // The floor runs in a browser of its own, as a page alone on a phone would.
   const floorBrowser = parts.has('keys') ? await launchChromium() : null;
   const version = browser.version();
-  const figures = { fcpApp: [], fcpSplash: [], appDrawn: [], app: [], floor: [], calendar: [] };
+  const figures = {
+    fcpApp: [],
+    fcpSplash: [],
+    appDrawn: [],
+    visits: [],
+    app: [],
+    floor: [],
+    calendar: [],
+  };
   let sizes;
   let longSession = null;
   let memory;
@@ -81,6 +96,7 @@ async function main() {
         figures.fcpApp.push(app.fcp);
         figures.appDrawn.push(app.appDrawn);
       }
+      if (parts.has('repeat')) figures.visits.push(await repeatVisits(browser, server.base));
       if (parts.has('keys') || parts.has('calendar')) {
         const floor = floorBrowser && (await openFloor(floorBrowser, server.base));
         const walk = await interactions(browser, server.base, expected, floor);

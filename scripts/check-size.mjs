@@ -8,6 +8,8 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { workerFile } from './finish-export.mjs';
+
 const budgetFile = new URL('./size-budget.json', import.meta.url);
 const allowedGrowth = 0.1;
 
@@ -23,12 +25,15 @@ function filesEndingIn(folder, ending) {
   });
 }
 
-/** Raw and gzip bytes of every .js file under `dist`. */
+/** Raw and gzip bytes of every .js file under `dist` that the page runs (not its worker). */
 export function measureJs(dist) {
-  return filesEndingIn(dist, '.js').map((file) => {
-    const bytes = readFileSync(file);
-    return { file: relative(dist, file), raw: bytes.length, gzip: gzipSync(bytes).length };
-  });
+  const worker = join(dist, workerFile);
+  return filesEndingIn(dist, '.js')
+    .filter((file) => file !== worker)
+    .map((file) => {
+      const bytes = readFileSync(file);
+      return { file: relative(dist, file), raw: bytes.length, gzip: gzipSync(bytes).length };
+    });
 }
 
 /**

@@ -82,6 +82,8 @@ export function buildWeb(dist) {
   console.log('Building the web export...');
   execFileSync('npm', ['run', 'build:web', '--', '--output-dir', dist], {
     cwd: root,
+    // The export's finishing step (postbuild:web) takes its folder from here.
+    env: { ...process.env, WEB_DIST: dist },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }

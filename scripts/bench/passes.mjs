@@ -15,10 +15,8 @@ import {
   warmUpCycles,
 } from './settings.mjs';
 
-export async function firstPaint(browser, url) {
-  const { context, page, throttle } = await openPage(browser);
-  await throttle(4);
-  await page.goto(url, { waitUntil: 'load' });
+/** The first contentful paint of the page just loaded, and the app's own first draw on it. */
+async function paintTimes(page, { app }) {
   const fcp = await page.evaluate(
     () =>
       new Promise((done) => {
@@ -31,12 +29,46 @@ export async function firstPaint(browser, url) {
       }),
   );
   let appDrawn = null;
-  if (!url.endsWith('.html')) {
+  if (app) {
     await page.waitForFunction(() => window.__bench.appDrawnAt !== null);
     appDrawn = await page.evaluate(() => window.__bench.appDrawnAt);
   }
-  await context.close();
   return { fcp, appDrawn };
+}
+
+export async function firstPaint(browser, url) {
+  const { context, page, throttle } = await openPage(browser);
+  await throttle(4);
+  await page.goto(url, { waitUntil: 'load' });
+  const times = await paintTimes(page, { app: !url.endsWith('.html') });
+  await context.close();
+  return times;
+}
+
+/**
+ * A first visit, then the same load again from the worker's cache, with the network and
+ * without it, at each CPU rate: the first paint and the app's own first draw of each.
+ */
+export async function repeatVisits(browser, base) {
+  const visits = {};
+  for (const rate of cpuRates) {
+    const { context, page, throttle } = await openPage(browser);
+    await throttle(rate);
+    await page.goto(base, { waitUntil: 'load' });
+    const first = await paintTimes(page, { app: true });
+    // The worker keeps the export once the first visit has loaded; slowed, that takes a while.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 120_000,
+    });
+    await page.goto(base, { waitUntil: 'load' });
+    const cached = await paintTimes(page, { app: true });
+    await context.setOffline(true);
+    await page.goto(base, { waitUntil: 'load' });
+    const offline = await paintTimes(page, { app: true });
+    await context.close();
+    visits[rate] = { first, cached, offline };
+  }
+  return visits;
 }
 
 /**

@@ -198,6 +198,24 @@ function printFirstPaint({ fcpApp, fcpSplash, appDrawn }) {
   );
 }
 
+// No target: the figures show what the worker's copy is worth, beside the first visit.
+function printRepeatVisits(visits) {
+  console.log(
+    "Visits, first contentful paint / app's own first draw: the first, then again from the " +
+      "worker's cache with the network and without it:",
+  );
+  const figure = (rate, visit) => {
+    const times = visits.map((run) => run[rate][visit]);
+    return `${ms(median(times.map(({ fcp }) => fcp)))} / ${ms(median(times.map(({ appDrawn }) => appDrawn)))}`;
+  };
+  for (const rate of cpuRates) {
+    console.log(
+      `  CPU x${rate}  first ${pad(figure(rate, 'first'), 22)}again ${pad(figure(rate, 'cached'), 22)}` +
+        `offline ${figure(rate, 'offline')}`,
+    );
+  }
+}
+
 /** Prints every figure measured, each with its target. */
 export function printReport({ version, figures, exportSizes, sizes, longSession, memory }) {
   const budget = readSizeBudget();
@@ -228,6 +246,7 @@ export function printReport({ version, figures, exportSizes, sizes, longSession,
     );
   }
   if (parts.has('paint')) printFirstPaint(figures);
+  if (parts.has('repeat')) printRepeatVisits(figures.visits);
   if (parts.has('keys')) {
     console.log('');
     printKeystrokes(figures.app, figures.floor);

@@ -3,7 +3,7 @@ export const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
 export const cycles = Math.max(10, Number(process.env.BENCH_CYCLES ?? 100));
 export const long = process.env.BENCH_LONG === '1';
 export const parts = new Set(
-  (process.env.BENCH_PARTS ?? 'size,paint,keys,calendar,memory').split(','),
+  (process.env.BENCH_PARTS ?? 'size,paint,repeat,keys,calendar,memory').split(','),
 );
 
 export const phone = {

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ReleaseBar } from '../controls/shared/ReleaseBar';
 import type { RootStackParamList } from '../navigation/routes';
 import { setBackFallback } from '../platform/backButton';
 import { SessionContext } from '../screens/sessionContext';
@@ -65,6 +66,7 @@ export function App() {
       <SafeAreaProvider style={styles.page}>
         <View style={styles.column}>
           <SessionContext value={reports}>{content}</SessionContext>
+          <ReleaseBar />
         </View>
       </SafeAreaProvider>
     </ThemeProvider>

@@ -1,4 +1,5 @@
 import { looks } from '../theme/colors';
+import { addPageStyles } from '../theme/pageStyles.web';
 
 // A browser needs no native touch-handling layer (the web build leaves it out), but takes our
 // own focus ring in place of its thin outline, which vanishes against the accent border; on
@@ -16,11 +17,6 @@ const css = `
 }
 `;
 
-if (typeof document !== 'undefined') {
-  const style = document.createElement('style');
-  style.dataset.focusRing = '';
-  style.textContent = css;
-  document.head.appendChild(style);
-}
+addPageStyles(css);
 
 export {};

@@ -10,6 +10,7 @@ import {
 
 import { aeropuertos } from '../../data/aeropuertos';
 import { radius, spacing, useTheme } from '../../theme';
+import { addPageStyles } from '../../theme/pageStyles.web';
 import type { BusquedaFormProps } from './BusquedaForm.types';
 
 // In a browser the list is plain markup styled by a few shared classes, as a page would draw
@@ -78,12 +79,7 @@ const css = `
 }
 `;
 
-if (typeof document !== 'undefined') {
-  const style = document.createElement('style');
-  style.dataset.sugerencias = '';
-  style.textContent = css;
-  document.head.appendChild(style);
-}
+addPageStyles(css);
 
 const rowClass = cssClasses.row;
 const firstRowClass = `${cssClasses.row} ${cssClasses.first}`;

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { releaseCheckMs } from '../src/platform/releaseWatch';
+import { expect, pauseClock, startApp, test } from './fixtures';
+import { chooseAirport, goToFlightForm, pickDate, setVisibility, signIn } from './flows';
+import { releaseMark, type ReleaseServer, serveRelease } from './releases';
+import { texts } from './texts';
+
+const resetAddress = 'https://cuentas.vantoril.example/forgot-password';
+const cancun = 'Aeropuerto Internacional de Cancún';
+const dateField = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+// Only these tests let the export's worker in; every other spec blocks it.
+test.use({ serviceWorkers: 'allow', failingLoads: [resetAddress] });
+
+let server: ReleaseServer | null = null;
+test.afterEach(async () => {
+  await server?.stop();
+  server = null;
+});
+
+/** Opens the app from `base` under a paused clock, to the sign-in, and waits for its worker. */
+async function visit(page: Page, base: string) {
+  await pauseClock(page);
+  await page.goto(`${base}/`);
+  await startApp(page);
+  await page.clock.runFor(2000);
+  await expect(page.getByRole('button', { name: texts.login.signIn })).toBeVisible();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 20_000,
+  });
+}
+
+test('after one visit the app opens and works with no network, but for the reset request', async ({
+  page,
+  context,
+}) => {
+  server = await serveRelease();
+  await visit(page, server.base);
+  await server.stop();
+  await context.setOffline(true);
+
+  await page.reload();
+  await startApp(page);
+  await page.clock.runFor(2000);
+  await expect(page.getByRole('heading', { name: 'Bienvenido' })).toBeVisible();
+
+  // The reset request fails as any failure does: silently, the label back.
+  await page.getByRole('link', { name: texts.login.forgot }).click();
+  await page.getByRole('textbox', { name: texts.login.email }).fill('agente@agencia.example');
+  await page.getByRole('button', { name: texts.reset.send }).click();
+  await expect(page.getByRole('button', { name: texts.reset.send })).toBeEnabled();
+  await page.goBack();
+
+  await signIn(page);
+  await goToFlightForm(page);
+  await chooseAirport(page, 'Origen', 'Canc', 'CUN');
+  await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
+  await pickDate(page, 'Fecha de ida', 'martes, 10 de marzo de 2026');
+  await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-10');
+});
+
+test('a new release waits for "Actualizar", keeping the half-filled form until then', async ({
+  page,
+}) => {
+  server = await serveRelease({ withSecond: true });
+  await visit(page, server.base);
+  await signIn(page);
+  await goToFlightForm(page);
+  await chooseAirport(page, 'Origen', 'Canc', 'CUN');
+  await page.evaluate(() => {
+    document.documentElement.dataset.sameDocument = 'sí';
+  });
+
+  server.serveSecondRelease();
+  // Back at the front after an hour, the app looks for a new release.
+  await page.clock.runFor(releaseCheckMs);
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+    null,
+    { timeout: 20_000 },
+  );
+  // workbox-window tells of a waiting worker 200 ms after the page hears it has installed.
+  const offer = page.getByText('Hay una versión nueva');
+  await expect(async () => {
+    await page.clock.runFor(250);
+    await expect(offer).toBeVisible({ timeout: 250 });
+  }).toPass();
+  await expect(offer.locator('xpath=ancestor::*[@aria-live="polite"]')).toHaveCount(1);
+  await expect(page.locator('html')).toHaveAttribute('data-same-document', 'sí');
+  await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
+  await expect(page.locator(`meta[name="${releaseMark}"]`)).toHaveCount(0);
+
+  const update = page.getByRole('button', { name: 'Actualizar' });
+  await update.focus();
+  await Promise.all([page.waitForEvent('load'), page.keyboard.press('Enter')]);
+  await expect(page.locator(`meta[name="${releaseMark}"]`)).toHaveAttribute('content', '2');
+  await expect(page.getByRole('img', { name: 'Vantoril' }).first()).toBeVisible();
+});
