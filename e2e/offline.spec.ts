@@ -34,16 +34,23 @@ async function visit(page: Page, base: string) {
 test('after one visit the app opens and works with no network, but for the reset request', async ({
   page,
   context,
+  browserName,
 }) => {
   server = await serveRelease();
   await visit(page, server.base);
   await server.stop();
   await context.setOffline(true);
+  // Chromium's offline emulation can leave a request the worker passes on to the machine's
+  // resolver, which takes seconds to give up on the reset service's host, where a phone with no
+  // network fails at once. (A route in Firefox would take the page away from its worker.)
+  if (browserName === 'chromium') {
+    await context.route(resetAddress, (route) => route.abort('internetdisconnected'));
+  }
 
   await page.reload();
   await startApp(page);
   await page.clock.runFor(2000);
-  await expect(page.getByRole('heading', { name: 'Bienvenido' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.login.title })).toBeVisible();
 
   // The reset request fails as any failure does: silently, the label back.
   await page.getByRole('link', { name: texts.login.forgot }).click();
@@ -54,8 +61,10 @@ test('after one visit the app opens and works with no network, but for the reset
 
   await signIn(page);
   await goToFlightForm(page);
-  await chooseAirport(page, 'Origen', 'Canc', 'CUN');
-  await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
+  await chooseAirport(page, texts.flight.origin, 'Canc', 'CUN');
+  await expect(
+    page.getByRole('button', { name: texts.flight.chosenOrigin(cancun), exact: true }),
+  ).toBeVisible();
   await pickDate(page, 'Fecha de ida', 'martes, 10 de marzo de 2026');
   await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-10');
 });
@@ -67,7 +76,7 @@ test('a new release waits for "Actualizar", keeping the half-filled form until t
   await visit(page, server.base);
   await signIn(page);
   await goToFlightForm(page);
-  await chooseAirport(page, 'Origen', 'Canc', 'CUN');
+  await chooseAirport(page, texts.flight.origin, 'Canc', 'CUN');
   await page.evaluate(() => {
     document.documentElement.dataset.sameDocument = 'sí';
   });
@@ -90,7 +99,9 @@ test('a new release waits for "Actualizar", keeping the half-filled form until t
   }).toPass();
   await expect(offer.locator('xpath=ancestor::*[@aria-live="polite"]')).toHaveCount(1);
   await expect(page.locator('html')).toHaveAttribute('data-same-document', 'sí');
-  await expect(page.getByRole('button', { name: cancun, exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: texts.flight.chosenOrigin(cancun), exact: true }),
+  ).toBeVisible();
   await expect(page.locator(`meta[name="${releaseMark}"]`)).toHaveCount(0);
 
   const update = page.getByRole('button', { name: 'Actualizar' });

@@ -86,8 +86,8 @@ test('sign-in, home, flight form, airport search and reset request break no rule
   await page.goBack();
   await signIn(page);
   await goToFlightForm(page);
-  await expectStyled(page.getByRole('button', { name: 'Buscar vuelo' }));
-  await chooseAirport(page, 'Origen', 'Canc', 'CUN');
+  await expectStyled(page.getByRole('button', { name: texts.flight.search }));
+  await chooseAirport(page, texts.flight.origin, 'Canc', 'CUN');
   await expect(page.getByText('Aeropuerto Internacional de Cancún')).toBeVisible();
 
   expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
