@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackButton, UseDialogScope, UseModalBack } from './backButton.types';
+import type { BackButton, GetModalMotion, UseDialogScope, UseModalBack } from './backButton.types';
 
 export type { BackPressHandler } from './backButton.types';
 
@@ -18,3 +18,10 @@ export const useModalBack: UseModalBack = (_visible, onClose) => ({ onRequestClo
 
 // The system moves the focus into a modal and back, and draws only what shows.
 export const useDialogScope: UseDialogScope = () => {};
+
+// The Modal's own animation brings it in.
+export const modalMotion: GetModalMotion = (entrance, reduceMotion) => ({
+  animationType: reduceMotion ? 'none' : entrance,
+  transparent: entrance === 'fade',
+  entrance: null,
+});

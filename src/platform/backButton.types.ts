@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewStyle } from 'react-native';
 
 /** Returns true when it has handled the press, which then goes no further. */
 export type BackPressHandler = () => boolean;
@@ -42,3 +42,15 @@ export type UseModalBack = (
  * had it once it goes, and where it `coversPage`, takes the page beneath out of the render.
  */
 export type UseDialogScope = (scope: RefObject<View | null>, coversPage: boolean) => void;
+
+/** How a modal comes in: a full-screen picker slides, a dialog fades over its backdrop. */
+export type ModalEntrance = 'slide' | 'fade';
+
+export type ModalMotion = {
+  animationType: ModalEntrance | 'none';
+  transparent: boolean;
+  /** Drawn on the modal's content where the content comes in by itself. */
+  entrance: ViewStyle | null;
+};
+
+export type GetModalMotion = (entrance: ModalEntrance, reduceMotion: boolean) => ModalMotion;

@@ -1,9 +1,11 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type {
   BackButton,
   BackPressHandler,
+  GetModalMotion,
   UseDialogScope,
   UseModalBack,
 } from './backButton.types';
@@ -11,7 +13,7 @@ import type {
 export type { BackPressHandler } from './backButton.types';
 
 // The browser's dialog work: Escape and the browser's own Back as the hardware back button, the
-// dialogs it closes, their focus, and what they do to the page beneath.
+// dialogs it closes, how they come in, their focus, and what they do to the page beneath.
 //
 // The tab's history mirrors what Back can close: above the page's own entry, one entry for each
 // step that is held (a screen above the first, an open dialog). An entry is pushed in the same
@@ -326,4 +328,35 @@ export const useDialogScope: UseDialogScope = (scope, coversPage) => {
       uncover?.();
     };
   }, [scope, coversPage]);
+};
+
+type Keyframes = Record<string, Record<string, string | number>>;
+
+declare module 'react-native/Libraries/StyleSheet/StyleSheetTypes' {
+  interface ViewStyle {
+    /** Browsers only: a CSS animation of the box. */
+    animationKeyframes?: Keyframes;
+    animationDuration?: string;
+    animationTimingFunction?: string;
+  }
+}
+
+// react-native-web's modal names itself a dialog and takes the focus only once its own
+// animation has ended; without one it does both at once, and the content comes in by itself.
+const entrances = StyleSheet.create({
+  slide: {
+    animationKeyframes: { '0%': { transform: 'translateY(100%)' }, '100%': { transform: 'none' } },
+    animationDuration: '250ms',
+    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+  },
+  fade: {
+    animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+    animationDuration: '250ms',
+    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+  },
+});
+
+export const modalMotion: GetModalMotion = (entrance, reduceMotion) => {
+  const style: ViewStyle = entrances[entrance];
+  return { animationType: 'none', transparent: true, entrance: reduceMotion ? null : style };
 };

@@ -3,12 +3,12 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { LockIllustration } from '../artwork/LockIllustration';
 import { AccountField } from '../controls/shared/AccountField';
+import { focusFirstFieldLater } from '../controls/shared/accountField';
 import { Button } from '../controls/shared/Button';
 import { FormScreen } from '../controls/shared/FormScreen';
 import { useBackHandler } from '../platform/useBackHandler';
 import { makeStyles, spacing } from '../theme';
 import { sendResetRequest } from './resetRequest';
-import { focusFirstFieldLater } from './timedFocus';
 import { useMountedRef } from './useMountedRef';
 
 type Props = {

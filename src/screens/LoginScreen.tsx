@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { AccountField } from '../controls/shared/AccountField';
+import { focusFirstFieldLater } from '../controls/shared/accountField';
 import { Button } from '../controls/shared/Button';
 import { CheckboxRow } from '../controls/shared/CheckboxRow';
 import { FormScreen } from '../controls/shared/FormScreen';
@@ -21,7 +22,6 @@ import {
   resultDelayMs,
 } from './loginTimeline';
 import { SessionContext } from './sessionContext';
-import { focusFirstFieldLater } from './timedFocus';
 import { useMountedRef } from './useMountedRef';
 
 export function LoginScreen() {

@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useModalBack } from '../../platform/backButton';
-import { modalMotion } from '../../platform/modalMotion';
+import { modalMotion, useModalBack } from '../../platform/backButton';
 import { backdropProps } from '../../platform/screenReader';
 import { makeStyles, radius, spacing, useReducedMotion } from '../../theme';
 import { DialogFocusScope } from './DialogFocusScope';

@@ -3,8 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconClose } from '../../artwork/IconClose';
-import { useModalBack } from '../../platform/backButton';
-import { modalMotion } from '../../platform/modalMotion';
+import { modalMotion, useModalBack } from '../../platform/backButton';
 import { makeStyles, maxAppWidth, spacing, useLook, useReducedMotion, useTheme } from '../../theme';
 import { DialogFocusScope } from './DialogFocusScope';
 import { Touchable } from './Touchable';

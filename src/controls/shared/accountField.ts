@@ -1,6 +1,7 @@
 import type {
   AccountFieldKind,
   AccountFieldPlatformProps,
+  FocusFirstFieldLater,
   UseAccountFieldProps,
 } from './accountField.types';
 
@@ -17,3 +18,12 @@ export const useAccountFieldProps: UseAccountFieldProps = (kind, value, ref) => 
   value,
   ref,
 });
+
+/** How long after a form shows its first field takes the focus, the same in a browser. */
+const focusDelayMs = 500;
+
+export const focusFirstFieldLater: FocusFirstFieldLater = (first, fields) => {
+  setTimeout(() => {
+    if (!fields.some((field) => field.current?.isFocused())) first.current?.focus();
+  }, focusDelayMs);
+};

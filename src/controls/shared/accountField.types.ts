@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { Ref, RefObject } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
 /** The address an account signs in with, any other address, and its password. */
@@ -16,3 +16,12 @@ export type UseAccountFieldProps = (
   value: string,
   ref: Ref<TextInput> | undefined,
 ) => AccountFieldPlatformProps;
+
+export type FieldRef = RefObject<TextInput | null>;
+
+/**
+ * Focuses `first` a moment after a form shows, unless the person has put the focus somewhere by
+ * then: on one of the form's `fields` or, in a browser, anywhere on the page. Never cancelled:
+ * once the screen has gone the refs are empty.
+ */
+export type FocusFirstFieldLater = (first: FieldRef, fields: readonly FieldRef[]) => void;
