@@ -112,7 +112,7 @@ test('a long run of months keeps its first and its last month at hand', async ({
   await page.getByRole('button', { name: texts.calendar.done }).click();
   await expectNoDialog(page);
   await expect(
-    page.getByRole('button', { name: `${texts.flight.departure}: 2026-03-12` }),
+    page.getByRole('button', { name: texts.flight.dated(texts.flight.departure, '2026-03-12') }),
   ).toBeVisible();
 });
 

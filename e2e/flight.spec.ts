@@ -17,7 +17,17 @@ const cancun = 'Aeropuerto Internacional de Cancún';
 const mazatlan = 'Aeropuerto Internacional General Rafael Buelna';
 const zones = ['America/Mexico_City', 'Europe/Athens'];
 
-const dateField = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+// A date field is read as its button alone, whose name carries the date it shows.
+const dateField = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}(: |$)`) });
+
+/** Expects the date field `name` (the `index`th so named) to show `shown`, or no date. */
+async function expectDate(page: Page, name: string, shown: string, index?: number) {
+  const fields = dateField(page, name);
+  await expect(index === undefined ? fields : fields.nth(index)).toHaveAccessibleName(
+    shown ? texts.flight.dated(name, shown) : name,
+  );
+}
 
 for (const timezoneId of zones) {
   test.describe(`in ${timezoneId}`, () => {
@@ -54,13 +64,13 @@ for (const timezoneId of zones) {
       await expect(page.getByText('Vie 20 de Marzo')).toBeVisible();
       await page.getByRole('button', { name: texts.calendar.done }).click();
       await expectNoDialog(page);
-      await expect(dateField(page, texts.flight.departure)).toHaveValue('2026-03-20');
+      await expectDate(page, texts.flight.departure, '2026-03-20');
 
       await page.getByRole('button', { name: texts.flight.search, exact: true }).click();
       await expect(
         page.getByRole('button', { name: texts.flight.chosenOrigin(cancun), exact: true }),
       ).toBeVisible();
-      await expect(dateField(page, texts.flight.departure)).toHaveValue('2026-03-20');
+      await expectDate(page, texts.flight.departure, '2026-03-20');
     });
 
     test('"Listo" without a tap hands back the day the form was opened', async ({ page }) => {
@@ -71,8 +81,8 @@ for (const timezoneId of zones) {
       await openFlightForm(page);
       await pickDate(page, texts.flight.departure, null);
       await pickDate(page, texts.flight.return, null);
-      await expect(dateField(page, texts.flight.departure)).toHaveValue(opened);
-      await expect(dateField(page, texts.flight.return)).toHaveValue(opened);
+      await expectDate(page, texts.flight.departure, opened);
+      await expectDate(page, texts.flight.return, opened);
     });
 
     test('"Multi destino" with two legs: add, fill both, remove the first', async ({ page }) => {
@@ -95,8 +105,8 @@ for (const timezoneId of zones) {
       const horas = page.getByRole('textbox', { name: texts.flight.time });
       await horas.nth(0).fill('07:00');
       await horas.nth(1).fill('19:45');
-      await expect(dateField(page, texts.flight.departure).nth(0)).toHaveValue('2026-03-10');
-      await expect(dateField(page, texts.flight.departure).nth(1)).toHaveValue('2026-03-20');
+      await expectDate(page, texts.flight.departure, '2026-03-10', 0);
+      await expectDate(page, texts.flight.departure, '2026-03-20', 1);
 
       await page.getByRole('button', { name: texts.flight.removeLeg(1) }).click();
       await expect(page.getByRole('heading', { name: /^Vuelo \d$/ })).toHaveCount(1);
@@ -106,7 +116,7 @@ for (const timezoneId of zones) {
       await expect(airportFields.nth(1)).toHaveAccessibleName(
         texts.flight.chosenDestination(cancun),
       );
-      await expect(dateField(page, texts.flight.departure)).toHaveValue('2026-03-20');
+      await expectDate(page, texts.flight.departure, '2026-03-20');
       await expect(horas).toHaveValue('19:45');
       await expect(page.getByRole('button', { name: texts.flight.addLeg })).toBeVisible();
       await expect(page.getByRole('button', { name: /^Eliminar vuelo/ })).toHaveCount(0);
@@ -343,18 +353,18 @@ test('every trip type keeps its values across switches', async ({ page }) => {
 
   await page.getByRole('tab', { name: texts.flight.multiCity }).click();
   await expect(page.getByRole('button', { name: texts.flight.origin, exact: true })).toBeVisible();
-  await expect(dateField(page, texts.flight.departure)).toHaveValue('');
+  await expectDate(page, texts.flight.departure, '');
   await horas.fill('06:15');
 
   await page.getByRole('tab', { name: texts.flight.oneWay }).click();
   await expect(
     page.getByRole('button', { name: texts.flight.chosenOrigin(cancun), exact: true }),
   ).toBeVisible();
-  await expect(dateField(page, texts.flight.departure)).toHaveValue('2026-03-10');
+  await expectDate(page, texts.flight.departure, '2026-03-10');
   await expect(horas).toHaveValue('08:00');
 
   await page.getByRole('tab', { name: texts.flight.roundTrip }).click();
-  await expect(dateField(page, texts.flight.return)).toHaveValue('2026-03-20');
+  await expectDate(page, texts.flight.return, '2026-03-20');
   await expect(horas.nth(1)).toHaveValue('18:30');
 
   await page.getByRole('tab', { name: texts.flight.multiCity }).click();

@@ -167,7 +167,9 @@ test('signs in and fills the round-trip form from the keyboard alone', async ({
     await tabTo(page, page.getByRole('button', { name: texts.calendar.done }));
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: `${field}: ${shown}` })).toBeFocused();
+    await expect(
+      page.getByRole('button', { name: texts.flight.dated(field, shown) }),
+    ).toBeFocused();
     await page.keyboard.press('Tab');
     await page.keyboard.type(hora);
   }

@@ -8,7 +8,6 @@ import { texts } from './texts';
 
 const resetAddress = 'https://cuentas.vantoril.example/forgot-password';
 const cancun = 'Aeropuerto Internacional de Cancún';
-const dateField = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 // Only these tests let the export's worker in; every other spec blocks it.
 test.use({ serviceWorkers: 'allow', failingLoads: [resetAddress] });
@@ -65,8 +64,13 @@ test('after one visit the app opens and works with no network, but for the reset
   await expect(
     page.getByRole('button', { name: texts.flight.chosenOrigin(cancun), exact: true }),
   ).toBeVisible();
-  await pickDate(page, 'Fecha de ida', 'martes, 10 de marzo de 2026');
-  await expect(dateField(page, 'Fecha de ida')).toHaveValue('2026-03-10');
+  await pickDate(page, texts.flight.departure, 'martes, 10 de marzo de 2026');
+  await expect(
+    page.getByRole('button', {
+      name: texts.flight.dated(texts.flight.departure, '2026-03-10'),
+      exact: true,
+    }),
+  ).toBeVisible();
 });
 
 test('a new release waits for "Actualizar", keeping the half-filled form until then', async ({

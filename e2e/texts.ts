@@ -49,6 +49,8 @@ export const texts = {
     swap: 'Intercambiar origen y destino',
     departure: 'Fecha de ida',
     return: 'Fecha de regreso',
+    /** A filled date field keeps its name before the date it shows. */
+    dated: (field: string, shown: string) => `${field}: ${shown}`,
     adults: '1 Adulto',
     fareClass: 'Económica',
     airline: 'Aerolínea (opcional)',

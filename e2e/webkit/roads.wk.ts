@@ -167,7 +167,7 @@ test('the flight form: trip types, both airport pickers, the calendar, both sele
   expect(await phone.attribute('button', day.name, 'aria-pressed')).toBe('true');
   await phone.tap('button', texts.calendar.done);
   await phone.noDialog();
-  await phone.shows('button', `${texts.flight.departure}: ${day.shown}`);
+  await phone.shows('button', texts.flight.dated(texts.flight.departure, day.shown));
 
   for (const { selector, title, option } of [
     {

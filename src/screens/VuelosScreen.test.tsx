@@ -22,8 +22,9 @@ function renderForm() {
     await press(new RegExp(`\\[${code}\\]$`));
   };
   const hora = (index: number) => screen.getAllByPlaceholderText('Hora (opcional)')[index]!;
+  // A date field is read as its button, whose name carries the date shown.
   const fecha = (placeholder: string, index = 0) =>
-    screen.getAllByPlaceholderText(placeholder)[index]!;
+    screen.getAllByRole('button', { name: new RegExp(`^${placeholder}`) })[index]!;
   const openFecha = (placeholder: string, index = 0) => press(new RegExp(`^${placeholder}`), index);
 
   return { ...result, press, tab, searchField, choose, hora, fecha, openFecha };
@@ -46,8 +47,8 @@ describe('VuelosScreen', () => {
     expect(tiposViaje.getByRole(tabRole, { name: 'Multi destino' })).not.toBeSelected();
     expect(screen.getByRole('button', { name: 'Origen' })).toHaveTextContent(' Origen');
     expect(screen.getByRole('button', { name: 'Destino' })).toHaveTextContent(' Destino');
-    expect(screen.getByPlaceholderText('Fecha de ida')).toHaveDisplayValue('');
-    expect(screen.getByPlaceholderText('Fecha de regreso')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Fecha de ida' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fecha de regreso' })).toBeOnTheScreen();
     expect(screen.getAllByPlaceholderText('Hora (opcional)')).toHaveLength(2);
     expect(screen.getByPlaceholderText('Aerolínea (opcional)')).toHaveDisplayValue('');
     expect(screen.getByRole('button', { name: '1 Adulto' })).toBeOnTheScreen();
@@ -70,7 +71,7 @@ describe('VuelosScreen', () => {
       await tab(tipo);
       expect(screen.getByRole(tabRole, { name: tipo })).toBeSelected();
       expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
-      expect(screen.queryByPlaceholderText('Fecha de regreso') !== null).toBe(regreso);
+      expect(screen.queryByRole('button', { name: /^Fecha de regreso/ }) !== null).toBe(regreso);
       expect(screen.queryByRole('button', { name: '+ Agregar vuelo' }) !== null).toBe(legs);
       expect(screen.getByPlaceholderText('Aerolínea (opcional)')).toBeOnTheScreen();
     },
@@ -99,12 +100,12 @@ describe('VuelosScreen', () => {
     expect(screen.getByRole('button', { name: mazatlan })).toBeOnTheScreen();
     expect(screen.getAllByPlaceholderText('Hora (opcional)')).toHaveLength(1);
     expect(hora(0)).toHaveDisplayValue('08:00');
-    expect(fecha('Fecha de ida')).toHaveDisplayValue('2026-03-05');
+    expect(fecha('Fecha de ida')).toHaveAccessibleName('Fecha de ida: 2026-03-05');
 
     await tab('Multi destino');
     expect(screen.getByRole('button', { name: 'Origen' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Destino' })).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Fecha de ida')).toHaveDisplayValue('');
+    expect(fecha('Fecha de ida')).toHaveAccessibleName('Fecha de ida');
     expect(hora(0)).toHaveDisplayValue('');
     await user.type(hora(0), '07:15');
 
@@ -114,8 +115,8 @@ describe('VuelosScreen', () => {
     expect(screen.getByRole('button', { name: mazatlan })).toBeOnTheScreen();
     expect(hora(0)).toHaveDisplayValue('08:00');
     expect(hora(1)).toHaveDisplayValue('18:30');
-    expect(fecha('Fecha de ida')).toHaveDisplayValue('2026-03-05');
-    expect(fecha('Fecha de regreso')).toHaveDisplayValue('2026-03-20');
+    expect(fecha('Fecha de ida')).toHaveAccessibleName('Fecha de ida: 2026-03-05');
+    expect(fecha('Fecha de regreso')).toHaveAccessibleName('Fecha de regreso: 2026-03-20');
     expect(screen.getByPlaceholderText('Aerolínea (opcional)')).toHaveDisplayValue('Sol');
     expect(screen.getByRole('button', { name: '3 Adultos' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Premium' })).toBeOnTheScreen();
@@ -219,21 +220,21 @@ describe.each(testZones)('VuelosScreen dates in $zone', ({ zone }) => {
     expect(screen.getByText('Jue 5 de Marzo')).toBeOnTheScreen();
     await press('martes, 10 de marzo de 2026');
     await press('Cerrar');
-    expect(fecha('Fecha de ida')).toHaveDisplayValue('');
+    expect(fecha('Fecha de ida')).toHaveAccessibleName('Fecha de ida');
 
     await tab('Multi destino');
     await tab('Solo ida');
     await openFecha('Fecha de ida');
     expect(screen.getByText('Mar 10 de Marzo')).toBeOnTheScreen();
     await press('Listo');
-    expect(fecha('Fecha de ida')).toHaveDisplayValue('2026-03-10');
+    expect(fecha('Fecha de ida')).toHaveAccessibleName('Fecha de ida: 2026-03-10');
 
     await tab('Ida y vuelta');
     await openFecha('Fecha de regreso');
     expect(screen.getByText('Fecha de regreso')).toBeOnTheScreen();
     await press('Listo');
-    expect(fecha('Fecha de regreso')).toHaveDisplayValue('2026-03-05');
-    expect(fecha('Fecha de ida')).toHaveDisplayValue('2026-03-10');
+    expect(fecha('Fecha de regreso')).toHaveAccessibleName('Fecha de regreso: 2026-03-05');
+    expect(fecha('Fecha de ida')).toHaveAccessibleName('Fecha de ida: 2026-03-10');
   });
 
   it('writes a date picked for leg 2 to leg 2 only, and opens each leg picker afresh', async () => {
@@ -245,15 +246,15 @@ describe.each(testZones)('VuelosScreen dates in $zone', ({ zone }) => {
     await openFecha('Fecha de ida', 1);
     await press('viernes, 20 de marzo de 2026');
     await press('Listo');
-    expect(fecha('Fecha de ida', 0)).toHaveDisplayValue('');
-    expect(fecha('Fecha de ida', 1)).toHaveDisplayValue('2026-03-20');
+    expect(fecha('Fecha de ida', 0)).toHaveAccessibleName('Fecha de ida');
+    expect(fecha('Fecha de ida', 1)).toHaveAccessibleName('Fecha de ida: 2026-03-20');
 
     // Closing without "Listo" leaves the leg as it was, and the next opening forgets the tap.
     await openFecha('Fecha de ida', 1);
     expect(screen.getByText('Vie 20 de Marzo')).toBeOnTheScreen();
     await press('martes, 10 de marzo de 2026');
     await press('Cerrar');
-    expect(fecha('Fecha de ida', 1)).toHaveDisplayValue('2026-03-20');
+    expect(fecha('Fecha de ida', 1)).toHaveAccessibleName('Fecha de ida: 2026-03-20');
     await openFecha('Fecha de ida', 1);
     expect(screen.getByText('Vie 20 de Marzo')).toBeOnTheScreen();
     await press('Cerrar');
@@ -262,9 +263,9 @@ describe.each(testZones)('VuelosScreen dates in $zone', ({ zone }) => {
     await openFecha('Fecha de ida', 0);
     expect(screen.getByText('Vie 6 de Marzo')).toBeOnTheScreen();
     await press('Listo');
-    expect(fecha('Fecha de ida', 0)).toHaveDisplayValue('2026-03-06');
+    expect(fecha('Fecha de ida', 0)).toHaveAccessibleName('Fecha de ida: 2026-03-06');
 
     await tab('Ida y vuelta');
-    expect(fecha('Fecha de ida')).toHaveDisplayValue('');
+    expect(fecha('Fecha de ida')).toHaveAccessibleName('Fecha de ida');
   });
 });

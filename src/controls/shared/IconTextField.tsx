@@ -7,7 +7,10 @@ import { makeStyles, maxFieldFontScale, spacing, useLook, useTheme } from '../..
 type Props = {
   glyph: GlyphName;
   value: string;
-  /** Without it the field is read-only and lets every touch through to what lies around it. */
+  /**
+   * Without it the field is read-only: it lets every touch through to what lies around it, and is
+   * hidden from screen readers, as that touchable's name speaks for it.
+   */
   onChangeText?: (text: string) => void;
   placeholder: string;
   /** The field's name for screen readers; the placeholder unless given. */
@@ -26,7 +29,9 @@ export function IconTextField({
   const styles = useStyles();
   const editable = onChangeText !== undefined;
   return (
-    <View style={[look.fieldFrame, !editable && styles.passThrough]}>
+    // aria-hidden reaches the browser as itself, iOS as accessibilityElementsHidden and Android as
+    // importantForAccessibility "no-hide-descendants": a dead second control is never read.
+    <View aria-hidden={!editable} style={[look.fieldFrame, !editable && styles.passThrough]}>
       <Icon name={glyph} size={22} color={theme.colors.accent} />
       <View style={styles.inputArea}>
         {/* Gives the field the width of its text, so a row can tell when two fields no
@@ -42,8 +47,7 @@ export function IconTextField({
           aria-label={label}
           editable={editable}
           focusable={editable}
-          // Read-only, it lies inside the touchable that opens its picker: a second control there
-          // would confuse a screen reader, so the browser gets a disabled field.
+          // Read-only, the browser gets a disabled field: a hidden one must take no focus either.
           aria-disabled={!editable}
           maxFontSizeMultiplier={maxFieldFontScale}
           style={[styles.input, styles.overField]}

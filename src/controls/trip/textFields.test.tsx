@@ -25,7 +25,10 @@ describe('placeholders', () => {
         <InputHora value="" onChangeText={ignore} placeholder={placeholder} />
       ),
     );
-    expect(screen.getByPlaceholderText(shown)).toHaveDisplayValue('');
+    // The read-only date field is drawn as ever, though hidden from screen readers.
+    expect(screen.getByPlaceholderText(shown, { includeHiddenElements: true })).toHaveDisplayValue(
+      '',
+    );
   });
 
   it('InputHora with an empty placeholder shows none, and keeps its name', () => {
@@ -66,7 +69,7 @@ describe('InputFecha', () => {
         <InputFecha value="2026-03-05" placeholder="Fecha de ida" />
       </Touchable>,
     );
-    const field = screen.getByLabelText('Fecha de ida');
+    const field = screen.getByLabelText('Fecha de ida', { includeHiddenElements: true });
     expect(field).toHaveDisplayValue('2026-03-05');
     expect(field).not.toBeEnabled();
 
@@ -74,6 +77,30 @@ describe('InputFecha', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     await user.type(field, '7');
     expect(field).toHaveDisplayValue('2026-03-05');
+  });
+
+  // Read-only, the field would be a second, dead control after the button that opens the
+  // calendar; the button's name carries the date.
+  it.each`
+    fecha           | name
+    ${''}           | ${'Fecha de ida'}
+    ${'2026-03-05'} | ${'Fecha de ida: 2026-03-05'}
+  `('in its row with "$fecha", only the button is read: "$name"', ({ fecha, name }) => {
+    renderWithProviders(
+      <FechaHoraRow
+        fecha={fecha}
+        fechaPlaceholder="Fecha de ida"
+        onPressFecha={ignore}
+        hora=""
+        onChangeHora={ignore}
+      />,
+    );
+    expect(screen.getByLabelText(/^Fecha de ida/)).toBe(screen.getByRole('button', { name }));
+    expect(screen.queryByPlaceholderText('Fecha de ida')).toBeNull();
+    expect(screen.queryByDisplayValue('2026-03-05')).toBeNull();
+    const field = screen.getByPlaceholderText('Fecha de ida', { includeHiddenElements: true });
+    expect(field).toHaveDisplayValue(fecha);
+    expect(field).not.toBeVisible();
   });
 
   it('with a handler edits and reports each keystroke as the whole text', async () => {
