@@ -46,6 +46,8 @@ test('every screen and open dialog', async ({ page }) => {
   await goToResetScreen(page);
   await page.clock.runFor(500);
   await shoot(page, 'reset');
+  // Escape in the focused field is the field's: it leaves from the button.
+  await page.keyboard.press('Tab');
   await page.keyboard.press('Escape');
 
   // Signed in by hand, to picture the banner on the way.
