@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const jest = require('eslint-plugin-jest');
 const testingLibrary = require('eslint-plugin-testing-library');
 
 // The feature rooms of src/controls and the other rooms each may use besides `shared`: the
@@ -35,6 +36,9 @@ const rawTouchables = {
   importNames: ['Pressable', 'TouchableOpacity'],
   message: 'Use Button or Touchable from src/controls/shared.',
 };
+
+// The WebKit roads' phone waits for what a page shows, and fails when it never does.
+const phoneWaits = ['shows', 'gone', 'dialog', 'noDialog', 'until'].map((wait) => `phone.${wait}`);
 
 module.exports = defineConfig([
   expoConfig,
@@ -129,6 +133,28 @@ module.exports = defineConfig([
         'error',
         { object: 'fireEvent', property: 'press', message: 'Use userEvent: user.press().' },
         { object: 'fireEvent', property: 'changeText', message: 'Use userEvent: user.type().' },
+      ],
+    },
+  },
+  {
+    // Every test asserts something. Our own assertion helpers are named expect…: expectDialog,
+    // expectPageBefore, expectTabRow and those a test file keeps for itself.
+    files: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    plugins: { jest },
+    rules: { 'jest/expect-expect': ['error', { assertFunctionNames: ['expect*'] }] },
+  },
+  {
+    // The browser tests' `test` is Playwright's, which the rule knows only by name. The WebKit
+    // roads' leaveEach walks every screen and dialog through the phone's waits.
+    files: ['e2e/**/*.{spec,shots,wk}.ts'],
+    plugins: { jest },
+    rules: {
+      'jest/expect-expect': [
+        'error',
+        {
+          assertFunctionNames: ['expect*', ...phoneWaits, 'leaveEach'],
+          additionalTestBlockFunctions: ['test'],
+        },
       ],
     },
   },
