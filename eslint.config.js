@@ -2,9 +2,9 @@
 /* global __dirname -- Node loads this config as CommonJS. */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const jest = require('eslint-plugin-jest');
 const reactNative = require('eslint-plugin-react-native');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
-const jest = require('eslint-plugin-jest');
 const testingLibrary = require('eslint-plugin-testing-library');
 
 // The feature rooms of src/controls and the other rooms each may use besides `shared`: the
