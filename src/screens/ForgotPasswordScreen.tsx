@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { LockIllustration } from '../artwork/LockIllustration';
 import { AccountField } from '../controls/shared/AccountField';
-import { focusFirstFieldLater } from '../controls/shared/accountField';
+import { focusFirstFieldLater } from '../controls/shared/accountFieldPlatform';
 import { Button } from '../controls/shared/Button';
 import { FormScreen } from '../controls/shared/FormScreen';
 import { useBackHandler } from '../platform/useBackHandler';
