@@ -51,7 +51,7 @@ test('every kind of answer carries the security headers, its cache rule and its 
       cache: revalidate,
       type: 'text/html',
     },
-    { kind: 'script', path: script, status: 200, cache: forAYear, type: 'application/javascript' },
+    { kind: 'script', path: script, status: 200, cache: forAYear, type: 'javascript' },
     { kind: 'workbox chunk', path: workbox, status: 200, cache: forAYear, type: 'javascript' },
     { kind: 'hashed picture', path: picture, status: 200, cache: forAYear, type: 'image/jpeg' },
     { kind: 'worker', path: '/sw.js', status: 200, cache: revalidate, type: 'javascript' },

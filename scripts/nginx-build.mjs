@@ -5,7 +5,8 @@ import { dirname, join } from 'node:path';
 
 /**
  * Where `nginx` keeps its MIME map, and how it gets brotli: built in (nothing to load), as a
- * module (the file to load), or not at all.
+ * module (the file to load), or not at all. NGINX_BROTLI=off leaves it out, as on a server
+ * without it.
  * @param {string} nginx the program
  * @returns {{ confDir: string, brotli: { on: boolean, module: string | null } }}
  */
@@ -14,6 +15,7 @@ export function nginxBuild(nginx = process.env.NGINX ?? 'nginx') {
   if (error) throw new Error(`nginx is not installed (${error.message})`);
   const option = (name, fallback) => built.match(new RegExp(`--${name}=(\\S+)`))?.[1] ?? fallback;
   const confDir = dirname(option('conf-path', '/etc/nginx/nginx.conf'));
+  if (process.env.NGINX_BROTLI === 'off') return { confDir, brotli: { on: false, module: null } };
   if (/--add-module=\S*brotli/.test(built)) return { confDir, brotli: { on: true, module: null } };
   const modules = option('modules-path', join(option('prefix', '/usr/share/nginx'), 'modules'));
   const module =
