@@ -162,8 +162,9 @@ test('the script travels compressed, in brotli where nginx has it and gzip other
   const { script } = await hashedFiles(page);
   const brotliOn = nginxBuild().brotli.on;
   const scriptAnswer = page.waitForResponse((answer) => answer.url().endsWith(script));
-  await page.goto(`${nginx}/`);
+  const pageAnswer = await page.goto(`${nginx}/`);
   await expect(page.getByRole('button', { name: texts.login.signIn })).toBeVisible();
+  expect(pageAnswer?.headers(), 'the page as the browser got it').toMatchObject(securityHeaders);
   // Browsers ask for brotli from a secure origin, which 127.0.0.1 counts as.
   const encoding = brotliOn ? 'br' : 'gzip';
   expect(await (await scriptAnswer).headerValue('content-encoding')).toBe(encoding);
