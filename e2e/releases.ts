@@ -1,5 +1,13 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -34,14 +42,22 @@ export type ReleaseServer = {
   stop(): Promise<void>;
 };
 
-export async function serveRelease({ withSecond = false } = {}): Promise<ReleaseServer> {
+/** The servers of the export: the tests' own, and nginx with the shipped configuration. */
+export const servers = { test: 'scripts/serve-dist.mjs', nginx: 'scripts/serve-nginx.mjs' };
+
+export async function serveRelease({
+  withSecond = false,
+  server: script = servers.test,
+} = {}): Promise<ReleaseServer> {
   const folder = mkdtempSync(join(tmpdir(), 'vantoril-releases-'));
+  // nginx started by root answers through an unprivileged user, who must read it.
+  chmodSync(folder, 0o755);
   const second = withSecond ? secondRelease(folder) : null;
   // The server reads through a link, which a new release turns to another folder.
   const served = join(folder, 'served');
   symlinkSync(exported, served);
   const port = await freePort();
-  const server: ChildProcess = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
+  const server: ChildProcess = spawn(process.execPath, [script], {
     env: { ...process.env, PORT: String(port), DIST_DIR: served },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
