@@ -1,6 +1,10 @@
-import nativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, DeviceEventEmitter, Platform } from 'react-native';
+import {
+  AccessibilityInfo,
+  DeviceEventEmitter,
+  type MeasureInWindowOnSuccessCallback as MeasureInWindow,
+  Platform,
+} from 'react-native';
 
 import { dragDismissesKeyboard, renderWithProviders } from '../../../test/render';
 import { AutocompleteAeropuerto } from './AutocompleteAeropuerto';
@@ -135,9 +139,11 @@ describe('AutocompleteAeropuerto and the keyboard', () => {
   (Platform.OS === 'android' ? it : it.skip)(
     'Android only: keeps the last rows above the keyboard, and takes its reach back after',
     async () => {
-      jest
-        .mocked(nativeMethods.measureInWindow)
-        .mockImplementation((report) => report(16, 420, 328, 220));
+      // Every mocked host view shares these native methods.
+      const { measureInWindow } = jest.requireActual<{
+        default: { measureInWindow: jest.Mock<void, [MeasureInWindow]> };
+      }>('@react-native/jest-preset/jest/MockNativeMethods').default;
+      measureInWindow.mockImplementation((report) => report(16, 420, 328, 220));
       const { user } = renderWithProviders(<AutocompleteAeropuerto />);
       await user.type(field(), 'a');
       const list = () => screen.getByTestId('sugerencias');
