@@ -1,6 +1,7 @@
 import { type NavigationAction, StackActions, usePreventRemove } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
 import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
@@ -22,9 +23,12 @@ const isFreshSignIn = (action: NavigationAction) =>
  */
 export function ResetRoute({ navigation }: Props) {
   const back = useCallback(() => navigation.dispatch(freshSignIn), [navigation]);
-  usePreventRemove(true, ({ data }) => {
+  // A browser has no swipe, and its Back reaches the screen's own handler.
+  usePreventRemove(Platform.OS !== 'web', ({ data }) => {
     if (isFreshSignIn(data.action)) navigation.dispatch(data.action);
     else back();
   });
-  return <ForgotPasswordScreen onBack={back} />;
+  // A new onBack for each drawing of the route, as the screen expects: it sets its field's focus
+  // up again for each (a browser's Tab order depends on it).
+  return <ForgotPasswordScreen onBack={() => back()} />;
 }
