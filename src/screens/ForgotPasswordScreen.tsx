@@ -44,7 +44,7 @@ export function ForgotPasswordScreen({ onBack }: Props) {
   }
 
   return (
-    <FormScreen>
+    <FormScreen onEscape={onBack}>
       <LockIllustration style={styles.lock} />
       <View style={styles.intro}>
         <Text role="heading" style={styles.title}>
