@@ -1,9 +1,9 @@
-import { type NavigationAction, StackActions, usePreventRemove } from '@react-navigation/native';
+import { type NavigationAction, StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
+import { useRemovalHandled } from '../navigation/routeStack';
 import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
 
 type Props = {
@@ -23,9 +23,8 @@ const isFreshSignIn = (action: NavigationAction) =>
  */
 export function ResetRoute({ navigation }: Props) {
   const back = useCallback(() => navigation.dispatch(freshSignIn), [navigation]);
-  // A browser has no swipe, and its Back reaches the screen's own handler.
-  usePreventRemove(Platform.OS !== 'web', ({ data }) => {
-    if (isFreshSignIn(data.action)) navigation.dispatch(data.action);
+  useRemovalHandled((action) => {
+    if (isFreshSignIn(action)) navigation.dispatch(action);
     else back();
   });
   // A new onBack for each drawing of the route, as the screen expects: it sets its field's focus
