@@ -14,6 +14,11 @@ export const texts = {
     signedIn: '¡Login demo exitoso!',
     wrongPassword: 'Contraseña incorrecta. Usa 8570 para el demo.',
   },
+  release: {
+    offer: 'Hay una versión nueva',
+    restart: 'Se abrirá de nuevo desde el inicio de sesión.',
+    update: 'Actualizar',
+  },
   reset: {
     title: '¿Olvidaste tu contraseña?',
     send: 'Enviar enlace',
