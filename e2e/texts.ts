@@ -3,6 +3,9 @@
 
 export const texts = {
   appName: 'Vantoril',
+  /** What search results and installed copies say of the app. */
+  description:
+    'La app de Vantoril para agencias de viajes: busca vuelos y consulta las promociones para tu agencia.',
   login: {
     title: 'Bienvenido',
     email: 'Escriba su correo',
