@@ -1,13 +1,12 @@
-import { releaseCheckMs } from '../src/platform/releaseWatch';
 import { expect, startApp, test } from './fixtures';
-import { chooseAirport, goToFlightForm, pickDate, setVisibility, signIn } from './flows';
+import { chooseAirport, goToFlightForm, pickDate, signIn } from './flows';
 import {
   expectOffer,
+  lookOnReturn,
   openKept,
   releaseMark,
   type ReleaseServer,
   serveRelease,
-  waitForWaiting,
 } from './releases';
 import { texts } from './texts';
 
@@ -80,10 +79,7 @@ test('a new release waits for "Actualizar", keeping the half-filled form until t
 
   server.serveSecondRelease();
   // Back at the front after an hour away, the app looks for a new release.
-  await setVisibility(page, 'hidden');
-  await page.clock.runFor(releaseCheckMs);
-  await setVisibility(page, 'visible');
-  await waitForWaiting(page);
+  await lookOnReturn(page);
   await expectOffer(page);
   const offer = page.getByText(texts.release.offer);
   await expect(offer.locator('xpath=ancestor::*[@aria-live="polite"]')).toHaveCount(1);

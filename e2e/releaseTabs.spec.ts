@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { releaseCheckMs } from '../src/platform/releaseWatch';
 import { collectProblems, expect, startApp, test } from './fixtures';
-import { chooseAirport, goToFlightForm, setVisibility, signIn } from './flows';
+import { chooseAirport, goToFlightForm, signIn } from './flows';
 import {
   expectOffer,
+  lookOnReturn,
   openKept,
   releaseMark,
   type ReleaseServer,
@@ -60,10 +61,7 @@ test('a release taken in one tab leaves another its form, until its own press ta
 
   server.serveSecondRelease();
   // The first tab's return looks; every tab hears of what it finds.
-  await setVisibility(page, 'hidden');
-  await page.clock.runFor(releaseCheckMs);
-  await setVisibility(page, 'visible');
-  await waitForWaiting(page);
+  await lookOnReturn(page);
   await expectOffer(page);
   await expectOffer(second);
 

@@ -5,7 +5,9 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { releaseCheckMs } from '../src/platform/releaseWatch';
 import { expect, pauseClock, startApp } from './fixtures';
+import { setVisibility } from './flows';
 import { texts } from './texts';
 import { freePort } from './webkit/webDriver';
 
@@ -102,6 +104,14 @@ export async function waitForWaiting(page: Page) {
       { timeout: 20_000 },
     )
     .toBe(true);
+}
+
+/** Takes the page away for an hour and back, when the app looks, and waits for what it finds. */
+export async function lookOnReturn(page: Page) {
+  await setVisibility(page, 'hidden');
+  await page.clock.runFor(releaseCheckMs);
+  await setVisibility(page, 'visible');
+  await waitForWaiting(page);
 }
 
 /** Waits for the bar's offer, which workbox-window reports 200 ms after the page hears of it. */
