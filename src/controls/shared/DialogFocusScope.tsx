@@ -20,7 +20,7 @@ export function DialogFocusScope({ title, onClose, style, coversPage = false, ch
   const scope = useRef<View>(null);
   useDialogScope(scope, coversPage);
   return (
-    <View ref={scope} style={style} {...dialogContentProps(title, onClose)}>
+    <View ref={scope} style={style} collapsable={false} {...dialogContentProps(title, onClose)}>
       {children}
     </View>
   );
