@@ -48,6 +48,7 @@ export function splashPage({ app = true } = {}) {
     <meta charset="utf-8" />
     <meta http-equiv="X-UA-Compatible" content="IE=edge" />
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+    <meta name="description" content="${expo.description}" />
     <title>${expo.name}</title>
     <link rel="apple-touch-icon" href="${servedAt(touchIcon)}" />
     <link rel="manifest" href="${servedAt(manifestFile)}" />
