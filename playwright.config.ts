@@ -56,7 +56,8 @@ export default defineConfig({
     locale: 'es-MX',
     timezoneId: 'America/Mexico_City',
     launchOptions: { executablePath: runs('chromium') ? findChromium() : undefined },
-    trace: 'off',
+    // A failing test leaves a trace to open (`npx playwright show-trace`), not only its message.
+    trace: 'retain-on-failure',
     // The export's worker would answer what tests route; the offline tests allow it.
     serviceWorkers: 'block',
   },
