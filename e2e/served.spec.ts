@@ -23,7 +23,7 @@ test('the page says what it is, to search engines and to the copies people insta
   expect(rules).toEqual(['User-agent: *', 'Allow: /$', 'Disallow: /']);
 });
 
-test('a page opened anywhere gets the app, and a missing file a 404, as in production', async ({
+test('a page opened anywhere gets the app, a missing file a 404 and a broken address a 400', async ({
   request,
 }) => {
   const asked = {
@@ -39,6 +39,7 @@ test('a page opened anywhere gets the app, and a missing file a 404, as in produ
     ['/_expo/static/js/web/index-00000000000000000000000000000000.js', 'a file', 404],
     ['/icon-1024.png', 'a file', 404],
     ['/reservaciones', 'a file', 404],
+    ['/%E0%A4%A', 'a browser navigation', 400],
   ] as const) {
     const answer = await request.get(path, { headers: asked[kind] });
     expect(answer.status(), `${path} as ${kind}`).toBe(status);

@@ -24,8 +24,16 @@ const types = {
 const isNavigation = ({ headers }) =>
   headers['sec-fetch-mode'] === 'navigate' || (headers.accept ?? '').includes('text/html');
 
-function fileFor(req) {
-  const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+/** The request's path, or null where it holds a broken escape (which would stop the server). */
+function pathOf(req) {
+  try {
+    return normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+  } catch {
+    return null;
+  }
+}
+
+function fileFor(req, path) {
   // A folder's address is its index page, for every request, as on any server.
   const file = join(root, path.endsWith('/') ? join(path, 'index.html') : path);
   if (!file.startsWith(root)) return null;
@@ -38,7 +46,12 @@ function fileFor(req) {
 }
 
 createServer((req, res) => {
-  const file = fileFor(req);
+  const path = pathOf(req);
+  if (path === null) {
+    res.writeHead(400).end();
+    return;
+  }
+  const file = fileFor(req, path);
   if (!file) {
     res.writeHead(404).end();
     return;
