@@ -145,14 +145,15 @@ module.exports = defineConfig([
   },
   {
     // The browser tests' `test` is Playwright's, which the rule knows only by name. The WebKit
-    // roads' leaveEach walks every screen and dialog through the phone's waits.
+    // roads' leaveEach walks every screen and dialog through the phone's waits, and walkViews
+    // expects each view of the table on the way.
     files: ['e2e/**/*.{spec,shots,wk}.ts'],
     plugins: { jest },
     rules: {
       'jest/expect-expect': [
         'error',
         {
-          assertFunctionNames: ['expect*', ...phoneWaits, 'leaveEach'],
+          assertFunctionNames: ['expect*', ...phoneWaits, 'leaveEach', 'walkViews'],
           additionalTestBlockFunctions: ['test'],
         },
       ],
