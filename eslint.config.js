@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname -- Node loads this config as CommonJS. */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const jest = require('eslint-plugin-jest');
 const reactNative = require('eslint-plugin-react-native');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const testingLibrary = require('eslint-plugin-testing-library');
@@ -35,6 +37,9 @@ const rawTouchables = {
   message: 'Use Button or Touchable from src/controls/shared.',
 };
 
+// The WebKit roads' phone waits for what a page shows, and fails when it never does.
+const phoneWaits = ['shows', 'gone', 'dialog', 'noDialog', 'until'].map((wait) => `phone.${wait}`);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,6 +60,18 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/order': 'off',
+    },
+  },
+  {
+    // Rules that read the types: a promise nobody awaits loses its failure, in the app and in
+    // a test alike.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/*.d.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
     },
   },
   {
@@ -116,6 +133,28 @@ module.exports = defineConfig([
         'error',
         { object: 'fireEvent', property: 'press', message: 'Use userEvent: user.press().' },
         { object: 'fireEvent', property: 'changeText', message: 'Use userEvent: user.type().' },
+      ],
+    },
+  },
+  {
+    // Every test asserts something. Our own assertion helpers are named expect…: expectDialog,
+    // expectPageBefore, expectTabRow and those a test file keeps for itself.
+    files: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    plugins: { jest },
+    rules: { 'jest/expect-expect': ['error', { assertFunctionNames: ['expect*'] }] },
+  },
+  {
+    // The browser tests' `test` is Playwright's, which the rule knows only by name. The WebKit
+    // roads' leaveEach walks every screen and dialog through the phone's waits.
+    files: ['e2e/**/*.{spec,shots,wk}.ts'],
+    plugins: { jest },
+    rules: {
+      'jest/expect-expect': [
+        'error',
+        {
+          assertFunctionNames: ['expect*', ...phoneWaits, 'leaveEach'],
+          additionalTestBlockFunctions: ['test'],
+        },
       ],
     },
   },

@@ -4,6 +4,8 @@ import { findChromium, findFirefox, firefoxMedia } from './e2e/browsers';
 import { webkitInstalled } from './e2e/webkit/webDriver';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
+// nginx with the shipped configuration, for the deploy spec; the workers read it from here.
+process.env.E2E_NGINX_PORT ??= '8117';
 // A project looks for its browser only when it runs, so that one engine alone (`--project
 // 'firefox*'`) needs only its own browser on the machine. The workers, which load this file
 // again without the command line, inherit the choice.
@@ -54,7 +56,8 @@ export default defineConfig({
     locale: 'es-MX',
     timezoneId: 'America/Mexico_City',
     launchOptions: { executablePath: runs('chromium') ? findChromium() : undefined },
-    trace: 'off',
+    // A failing test leaves a trace to open (`npx playwright show-trace`), not only its message.
+    trace: 'retain-on-failure',
     // The export's worker would answer what tests route; the offline tests allow it.
     serviceWorkers: 'block',
   },
@@ -77,11 +80,22 @@ export default defineConfig({
       ? [{ name: 'webkit', testMatch: 'webkit/*.wk.ts' }]
       : []),
   ],
-  webServer: {
-    command: 'node scripts/serve-dist.mjs',
-    env: { PORT: String(port), DIST_DIR: process.env.E2E_DIST ?? 'dist' },
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+  webServer: [
+    {
+      command: 'node scripts/serve-dist.mjs',
+      env: { PORT: String(port), DIST_DIR: process.env.E2E_DIST ?? 'dist' },
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: 'node scripts/serve-nginx.mjs',
+      env: { PORT: process.env.E2E_NGINX_PORT, DIST_DIR: process.env.E2E_DIST ?? 'dist' },
+      url: `http://127.0.0.1:${process.env.E2E_NGINX_PORT}`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      // Its script removes nginx's temporary folder on the way out.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5000 },
+    },
+  ],
 });

@@ -3,18 +3,9 @@ import type { Page } from '@playwright/test';
 
 import { looks } from '../src/theme/colors';
 import { describeWithMedia, expect, firefoxCannot, openPastSplash, rgb, test } from './fixtures';
-import {
-  airportField,
-  expectDialog,
-  goToResetScreen,
-  openFlightForm,
-  openHome,
-  openResetScreen,
-  submitPassword,
-  suggestionRows,
-  walk,
-} from './flows';
+import { goToResetScreen, openFlightForm } from './flows';
 import { texts } from './texts';
+import { openView, viewsOf } from './views';
 
 type Finding = { rule: string; impact: string; targets: string[]; note?: string };
 
@@ -57,138 +48,20 @@ async function seriousFindings(page: Page, exempt: readonly string[]): Promise<F
   return findings;
 }
 
-async function openAirportList(page: Page, field: string, title: string, typed: string) {
-  await openFlightForm(page);
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await expectDialog(page, title);
-  await airportField(page).fill(typed);
-  await expect(suggestionRows(page).first()).toBeVisible();
-}
+const audited = viewsOf('a11y');
 
-const views: { name: string; open: (page: Page) => Promise<void> }[] = [
-  {
-    name: 'the login form',
-    open: async (page) => {
-      await openPastSplash(page);
-      await expect(page.getByRole('button', { name: texts.login.signIn })).toBeVisible();
-    },
-  },
-  {
-    name: 'the error banner',
-    open: async (page) => {
-      await openPastSplash(page);
-      await walk(page, submitPassword('0000'));
-      await page.clock.runFor(1000);
-      await expect(page.getByText(texts.login.wrongPassword)).toBeVisible();
-    },
-  },
-  {
-    name: 'the success banner',
-    open: async (page) => {
-      await openPastSplash(page);
-      await walk(page, submitPassword('8570'));
-      await page.clock.runFor(1000);
-      await expect(page.getByText(texts.login.signedIn)).toBeVisible();
-    },
-  },
-  { name: 'the reset screen', open: openResetScreen },
-  { name: 'home', open: openHome },
-  ...[texts.flight.roundTrip, texts.flight.oneWay, texts.flight.multiCity].map((tipo) => ({
-    name: `the flight form, ${tipo}`,
-    open: async (page: Page) => {
-      await openFlightForm(page);
-      await page.getByRole('tab', { name: tipo }).click();
-      await expect(page.getByRole('tab', { name: tipo })).toHaveAttribute('aria-selected', 'true');
-    },
-  })),
-  {
-    name: 'the flight form, Multi destino with two legs',
-    open: async (page) => {
-      await openFlightForm(page);
-      await page.getByRole('tab', { name: texts.flight.multiCity }).click();
-      await page.getByRole('button', { name: texts.flight.addLeg }).click();
-      await expect(page.getByRole('heading', { name: texts.flight.leg(2) })).toBeVisible();
-    },
-  },
-  {
-    name: 'the origin picker with its list open',
-    open: (page) => openAirportList(page, texts.flight.origin, texts.airports.originTitle, 'canc'),
-  },
-  {
-    name: 'the destination picker with its list open',
-    open: (page) =>
-      openAirportList(page, texts.flight.destination, texts.airports.destinationTitle, 'ciudad'),
-  },
-  {
-    name: 'the origin picker with a row made active by the arrows, and its count told',
-    open: async (page) => {
-      await openAirportList(page, texts.flight.origin, texts.airports.originTitle, 'cabo');
-      await airportField(page).press('ArrowDown');
-      await expect(suggestionRows(page).first()).toHaveAttribute('aria-selected', 'true');
-      await page.clock.runFor(700);
-      await expect(page.getByRole('status')).toHaveText('2 aeropuertos');
-    },
-  },
-  {
-    name: 'the departure calendar',
-    open: async (page) => {
-      await openFlightForm(page);
-      await page.getByRole('button', { name: texts.flight.departure }).click();
-      await expectDialog(page, texts.flight.departure);
-      await page.getByRole('button', { name: texts.calendar.nextMonth }).click();
-    },
-  },
-  {
-    name: 'the return calendar',
-    open: async (page) => {
-      await openFlightForm(page);
-      await page.getByRole('button', { name: texts.flight.return }).click();
-      await expectDialog(page, texts.flight.return);
-    },
-  },
-  {
-    name: 'the adults selector',
-    open: async (page) => {
-      await openFlightForm(page);
-      await page.getByRole('button', { name: texts.flight.adults }).click();
-      await expectDialog(page, texts.selectors.adultsTitle);
-    },
-  },
-  {
-    name: 'the fare selector',
-    open: async (page) => {
-      await openFlightForm(page);
-      await page.getByRole('button', { name: texts.flight.fareClass }).click();
-      await expectDialog(page, texts.selectors.fareTitle);
-    },
-  },
-  ...[
-    { tab: texts.tabs.profile, shows: { role: 'button', name: texts.profile.signOut } as const },
-    { tab: texts.tabs.search, shows: { role: 'heading', name: texts.tabs.search } as const },
-    { tab: texts.tabs.bookings, shows: { role: 'heading', name: texts.tabs.bookings } as const },
-  ].map(({ tab, shows }) => ({
-    name: `the ${tab} tab`,
-    open: async (page: Page) => {
-      await openHome(page);
-      await page.getByRole('tab', { name: tab }).click();
-      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByRole(shows.role, { name: shows.name })).toBeVisible();
-    },
-  })),
-];
-
-for (const { name, open } of views) {
-  test(`no serious or critical accessibility findings on ${name}`, async ({ page }) => {
-    await open(page);
+for (const view of audited) {
+  test(`no serious or critical accessibility findings on ${view.title}`, async ({ page }) => {
+    await openView(page, view);
     expect(await seriousFindings(page, brandColours)).toEqual([]);
   });
 }
 
 describeWithMedia('moreContrast', 'with prefers-contrast: more', () => {
   // Every colour must pass here, the brand's own included.
-  for (const { name, open } of views) {
-    test(`no contrast, serious or critical findings on ${name}`, async ({ page }) => {
-      await open(page);
+  for (const view of audited) {
+    test(`no contrast, serious or critical findings on ${view.title}`, async ({ page }) => {
+      await openView(page, view);
       expect(await seriousFindings(page, [])).toEqual([]);
     });
   }

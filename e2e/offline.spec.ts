@@ -1,9 +1,13 @@
-import type { Page } from '@playwright/test';
-
-import { releaseCheckMs } from '../src/platform/releaseWatch';
-import { expect, pauseClock, startApp, test } from './fixtures';
-import { chooseAirport, goToFlightForm, pickDate, setVisibility, signIn } from './flows';
-import { releaseMark, type ReleaseServer, serveRelease } from './releases';
+import { expect, startApp, test } from './fixtures';
+import { chooseAirport, goToFlightForm, pickDate, signIn } from './flows';
+import {
+  expectOffer,
+  lookOnReturn,
+  openKept,
+  releaseMark,
+  type ReleaseServer,
+  serveRelease,
+} from './releases';
 import { texts } from './texts';
 
 const resetAddress = 'https://cuentas.vantoril.example/forgot-password';
@@ -18,25 +22,13 @@ test.afterEach(async () => {
   server = null;
 });
 
-/** Opens the app from `base` under a paused clock, to the sign-in, and waits for its worker. */
-async function visit(page: Page, base: string) {
-  await pauseClock(page);
-  await page.goto(`${base}/`);
-  await startApp(page);
-  await page.clock.runFor(2000);
-  await expect(page.getByRole('button', { name: texts.login.signIn })).toBeVisible();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 20_000,
-  });
-}
-
 test('after one visit the app opens and works with no network, but for the reset request', async ({
   page,
   context,
   browserName,
 }) => {
   server = await serveRelease();
-  await visit(page, server.base);
+  await openKept(page, server.base);
   await server.stop();
   await context.setOffline(true);
   // Chromium's offline emulation can leave a request the worker passes on to the machine's
@@ -77,7 +69,7 @@ test('a new release waits for "Actualizar", keeping the half-filled form until t
   page,
 }) => {
   server = await serveRelease({ withSecond: true });
-  await visit(page, server.base);
+  await openKept(page, server.base);
   await signIn(page);
   await goToFlightForm(page);
   await chooseAirport(page, texts.flight.origin, 'Canc', 'CUN');
@@ -86,21 +78,10 @@ test('a new release waits for "Actualizar", keeping the half-filled form until t
   });
 
   server.serveSecondRelease();
-  // Back at the front after an hour, the app looks for a new release.
-  await page.clock.runFor(releaseCheckMs);
-  await setVisibility(page, 'hidden');
-  await setVisibility(page, 'visible');
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
-    null,
-    { timeout: 20_000 },
-  );
-  // workbox-window tells of a waiting worker 200 ms after the page hears it has installed.
-  const offer = page.getByText('Hay una versión nueva');
-  await expect(async () => {
-    await page.clock.runFor(250);
-    await expect(offer).toBeVisible({ timeout: 250 });
-  }).toPass();
+  // Back at the front after an hour away, the app looks for a new release.
+  await lookOnReturn(page);
+  await expectOffer(page);
+  const offer = page.getByText(texts.release.offer);
   await expect(offer.locator('xpath=ancestor::*[@aria-live="polite"]')).toHaveCount(1);
   await expect(page.locator('html')).toHaveAttribute('data-same-document', 'sí');
   await expect(
@@ -108,7 +89,7 @@ test('a new release waits for "Actualizar", keeping the half-filled form until t
   ).toBeVisible();
   await expect(page.locator(`meta[name="${releaseMark}"]`)).toHaveCount(0);
 
-  const update = page.getByRole('button', { name: 'Actualizar' });
+  const update = page.getByRole('button', { name: texts.release.update });
   await update.focus();
   await Promise.all([page.waitForEvent('load'), page.keyboard.press('Enter')]);
   await expect(page.locator(`meta[name="${releaseMark}"]`)).toHaveAttribute('content', '2');

@@ -1,8 +1,22 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import type { Page } from '@playwright/test';
+
+import { releaseCheckMs } from '../src/platform/releaseWatch';
+import { expect, pauseClock, startApp } from './fixtures';
+import { setVisibility } from './flows';
+import { texts } from './texts';
 import { freePort } from './webkit/webDriver';
 
 // A server of the offline tests' own, apart from the suite's: a test turns it off to take the
@@ -34,14 +48,22 @@ export type ReleaseServer = {
   stop(): Promise<void>;
 };
 
-export async function serveRelease({ withSecond = false } = {}): Promise<ReleaseServer> {
+/** The servers of the export: the tests' own, and nginx with the shipped configuration. */
+export const servers = { test: 'scripts/serve-dist.mjs', nginx: 'scripts/serve-nginx.mjs' };
+
+export async function serveRelease({
+  withSecond = false,
+  server: script = servers.test,
+} = {}): Promise<ReleaseServer> {
   const folder = mkdtempSync(join(tmpdir(), 'vantoril-releases-'));
+  // nginx started by root answers through an unprivileged user, who must read it.
+  chmodSync(folder, 0o755);
   const second = withSecond ? secondRelease(folder) : null;
   // The server reads through a link, which a new release turns to another folder.
   const served = join(folder, 'served');
   symlinkSync(exported, served);
   const port = await freePort();
-  const server: ChildProcess = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
+  const server: ChildProcess = spawn(process.execPath, [script], {
     env: { ...process.env, PORT: String(port), DIST_DIR: served },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -69,4 +91,50 @@ export async function serveRelease({ withSecond = false } = {}): Promise<Release
       rmSync(folder, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Opens the app from `base` to the sign-in and waits for its worker. The first tab of a context
+ * installs the context's clock, paused; a later tab runs on that one.
+ */
+export async function openKept(page: Page, base: string, { firstTab = true } = {}) {
+  if (firstTab) await pauseClock(page);
+  await page.goto(`${base}/`);
+  await startApp(page);
+  await page.clock.runFor(2000);
+  await expect(page.getByRole('button', { name: texts.login.signIn })).toBeVisible();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 20_000,
+  });
+}
+
+/** Waits until the page's registration holds a waiting release. */
+export async function waitForWaiting(page: Page) {
+  // Polled from here: waitForFunction takes the promise an async check returns as a truthy answer.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/** Takes the page away for an hour and back, when the app looks, and waits for what it finds. */
+export async function lookOnReturn(page: Page) {
+  await setVisibility(page, 'hidden');
+  await page.clock.runFor(releaseCheckMs);
+  await setVisibility(page, 'visible');
+  await waitForWaiting(page);
+}
+
+/** Waits for the bar's offer, which workbox-window reports 200 ms after the page hears of it. */
+export async function expectOffer(page: Page) {
+  const offer = page.getByText(texts.release.offer);
+  await expect(async () => {
+    await page.clock.runFor(250);
+    await expect(offer).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 10_000 });
 }

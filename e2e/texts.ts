@@ -3,6 +3,9 @@
 
 export const texts = {
   appName: 'Vantoril',
+  /** What search results and installed copies say of the app. */
+  description:
+    'La app de Vantoril para agencias de viajes: busca vuelos y consulta las promociones para tu agencia.',
   login: {
     title: 'Bienvenido',
     email: 'Escriba su correo',
@@ -13,6 +16,11 @@ export const texts = {
     signingIn: 'Ingresando...',
     signedIn: '¡Login demo exitoso!',
     wrongPassword: 'Contraseña incorrecta. Usa 8570 para el demo.',
+  },
+  release: {
+    offer: 'Hay una versión nueva',
+    restart: 'Se abrirá de nuevo desde el inicio de sesión.',
+    update: 'Actualizar',
   },
   reset: {
     title: '¿Olvidaste tu contraseña?',

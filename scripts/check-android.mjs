@@ -1,7 +1,7 @@
 // Prebuilds the Android project into a temporary copy and fails when the release manifest asks
 // for any permission but INTERNET, lets the system back the app up, allows cleartext traffic,
-// lets Android recreate the app's activity (and so unload the app) for a change of text size,
-// display size or language, or takes a right-to-left layout.
+// lets Android recreate the app's activity (and so unload the app) for any configuration change
+// a person can cause while it runs, or takes a right-to-left layout.
 // Library manifests are merged into the app's at build time, so the permissions they declare
 // count too, unless the app's manifest removes them.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -10,8 +10,30 @@ import { join } from 'node:path';
 import { checkPrebuild, root } from './prebuild.mjs';
 
 const allowed = new Set(['android.permission.INTERNET']);
-// What the app's activity must declare it handles itself, so that it lives through them.
-const keptThrough = ['fontScale', 'density', 'locale', 'layoutDirection'];
+// What the app's activity must declare it handles itself, so that it lives through them: every
+// value of android:configChanges (ActivityInfo's CONFIG_* list, through API 36), and the asset
+// paths an overlay changes (a new wallpaper's system colours).
+const keptThrough = [
+  'mcc',
+  'mnc',
+  'locale',
+  'touchscreen',
+  'keyboard',
+  'keyboardHidden',
+  'navigation',
+  'screenLayout',
+  'fontScale',
+  'uiMode',
+  'orientation',
+  'screenSize',
+  'smallestScreenSize',
+  'density',
+  'layoutDirection',
+  'colorMode',
+  'fontWeightAdjustment',
+  'grammaticalGender',
+  'assetsPaths',
+];
 
 function tags(xml, name) {
   return [...xml.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'g'))].map((match) => match[0]);
@@ -94,6 +116,6 @@ function check(project) {
 await checkPrebuild(
   'android',
   'Android release manifest',
-  'INTERNET only, no backup, no cleartext traffic, kept through text size and language, LTR.',
+  'INTERNET only, no backup, no cleartext traffic, kept through every setting, LTR.',
   check,
 );

@@ -77,8 +77,8 @@ export function workerSettings(dist) {
 export async function finishExport(dist) {
   // Loaded here, so that the size check's import of this file stays light.
   const { generateSW } = await import('workbox-build');
-  const { loadModule } = await import('./web-session.mjs');
-  const { resetServiceUrl } = loadModule('src/settings.ts');
+  const { appModule } = await import('./appModule.mjs');
+  const { resetServiceUrl } = await appModule('src/settings.ts');
   const page = join(dist, 'index.html');
   writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), resetServiceUrl));
   const { count, size, warnings } = await generateSW(workerSettings(dist));

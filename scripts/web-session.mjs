@@ -1,14 +1,14 @@
 // What the benchmark needs: the exports, a local server for the web one, Chromium.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import vm from 'node:vm';
 
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
+
+import { appModule } from './appModule.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -28,8 +28,8 @@ function projectFile(from, specifier) {
 
 /**
  * One of the project's own TypeScript modules with the project modules it imports, as the
- * source of a function that takes a `require` for any other import (Node's own modules) and
- * returns the module's exports. The bench runs it in Node and in its pages alike.
+ * source of a function that takes a `require` for any other import and returns the module's
+ * exports, for a page of the bench to run.
  */
 export function moduleScript(path) {
   const modules = new Map();
@@ -65,17 +65,7 @@ export function moduleScript(path) {
 }`;
 }
 
-/**
- * The exports of one of the project's own TypeScript modules, so the bench reads the same
- * values and helpers the app and the browser tests do. Besides the project's own modules, the
- * module may import Node's own modules only.
- */
-export function loadModule(path) {
-  const run = vm.runInNewContext(moduleScript(path), { process, Object, URL, Error });
-  return run(createRequire(join(root, path)));
-}
-
-export const { demoPassword } = loadModule('src/settings.ts');
+export const { demoPassword } = await appModule('src/settings.ts');
 
 /** Exports the web app into `dist`, offline, as `npm run build:web` does. */
 export function buildWeb(dist) {
@@ -143,8 +133,8 @@ export function buildNative(dist) {
 }
 
 /** The Chromium the browser tests use: Debian's, or the one named by CHROMIUM_PATH. */
-export function launchChromium() {
-  const { findChromium } = loadModule('e2e/browsers.ts');
+export async function launchChromium() {
+  const { findChromium } = await appModule('e2e/browsers.ts');
   return chromium.launch({ executablePath: findChromium() });
 }
 

@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, type RenderOptions, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppNavigator } from '../src/app/AppNavigator';
 import type { RootStackParamList, RouteName } from '../src/navigation/routes';
@@ -58,4 +59,21 @@ export function fakeAppState(initial: AppStateStatus | null) {
       act(() => send(state));
     },
   };
+}
+
+/**
+ * Whether a drag on a scroll view (`element`, or the first inside it) puts the keyboard away,
+ * by each platform's rule: iOS's scroll view takes "on-drag" and "interactive"
+ * (RCTScrollViewComponentView.mm, RCTUIKeyboardDismissModeFromProps), Android's only
+ * "on-drag" (ScrollView.js, _handleScrollBeginDrag).
+ */
+export function dragDismissesKeyboard(element: ReactTestInstance): boolean {
+  const isScroll = (node: ReactTestInstance) => String(node.type) === 'RCTScrollView';
+  const scrollView = isScroll(element) ? element : element.findAll(isScroll)[0];
+  if (!scrollView) throw new Error('no scroll view');
+  // The rule reads what the native view is given.
+  // eslint-disable-next-line no-restricted-syntax
+  const { keyboardDismissMode } = scrollView.props as { keyboardDismissMode?: string };
+  const modes = Platform.OS === 'ios' ? ['on-drag', 'interactive'] : ['on-drag'];
+  return keyboardDismissMode !== undefined && modes.includes(keyboardDismissMode);
 }

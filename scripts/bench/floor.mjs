@@ -1,12 +1,13 @@
 // The floor: the same field and rows as the airport search in plain DOM, rebuilt on each
 // keystroke by the app's own search, in a page of its own.
-import { loadModule, moduleScript } from '../web-session.mjs';
+import { appModule } from '../appModule.mjs';
+import { moduleScript } from '../web-session.mjs';
 import { openPage } from './probes.mjs';
 
 const searchModule = 'src/controls/airport/searchAeropuertos.ts';
 
 /** The app's search, here for the row counts both pages must reach. */
-export const { searchAeropuertos } = loadModule(searchModule);
+export const { searchAeropuertos } = await appModule(searchModule);
 
 export function floorPage() {
   return `<!doctype html>

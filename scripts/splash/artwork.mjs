@@ -1,30 +1,19 @@
-// What every part of the splash generator draws from: the app's own drawings and colours, read
-// as plain data, and the SVG they are written in.
+// What every part of the splash generator draws from: the app's own drawings and colours, and
+// the SVG they are written in.
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
-import ts from 'typescript';
+
+import { appModule } from '../appModule.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** Compiles a module of the app; one that needs anything at run time is not plain data. */
-export async function loadData(file) {
-  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
-    fileName: file,
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  if (/^\s*(?:import\b|export\b[^;]*?\bfrom\s*['"])/m.test(outputText)) {
-    throw new Error(`${relative(root, file)} imports at run time, so it is no longer plain data`);
-  }
-  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
-}
-
-export const { brandLogo, splash } = await loadData(join(root, 'src/artwork/drawings.ts'));
-export const { colors } = await loadData(join(root, 'src/theme/colors.ts'));
-export const { maxAppWidth } = await loadData(join(root, 'src/theme/shapes.ts'));
+export const { brandLogo, splash } = await appModule('src/artwork/drawings.ts');
+export const { colors } = await appModule('src/theme/colors.ts');
+export const { maxAppWidth } = await appModule('src/theme/shapes.ts');
 
 /** The `expo` object of app.json, read afresh. */
 export const appConfig = () => JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;

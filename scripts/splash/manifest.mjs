@@ -11,8 +11,11 @@ export const servedAt = (file) => `/${file.replace(/^public\//, '')}`;
 export function webManifest() {
   const expo = appConfig();
   const manifest = {
+    // Fixed, so that a copy installed before any change of start_url stays the same app.
+    id: '/',
     name: expo.name,
     short_name: expo.name,
+    description: expo.description,
     lang: expo.web.lang,
     start_url: '/',
     scope: '/',

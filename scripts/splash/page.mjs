@@ -1,16 +1,10 @@
 // The web page template: the splash painted by the browser alone, before any script runs.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  appConfig,
-  colors,
-  glowSvg,
-  loadData,
-  logoSvg,
-  maxAppWidth,
-  root,
-  splash,
-} from './artwork.mjs';
+import ts from 'typescript';
+
+import { appConfig, colors, glowSvg, logoSvg, maxAppWidth, root, splash } from './artwork.mjs';
 import { touchIcon } from './icons.mjs';
 import { manifestFile, servedAt } from './manifest.mjs';
 
@@ -19,10 +13,17 @@ export const pageFile = 'public/index.html';
 // The longest the page waits for a frame before it starts the app's scripts.
 const fallbackMs = 300;
 
-// The starter runs before any other script, so it goes into the page as text, compiled from its
-// own file; it holds everything it uses, as a module of plain data does.
-const { startApp } = await loadData(join(root, 'scripts/splash/startApp.ts'));
-const starter = `(${String(startApp).replace(/\n/g, '\n      ')})(${fallbackMs});`;
+// The starter runs before any other script, so it goes into the page as text: the function as
+// TypeScript compiles it from its own file, which holds everything it uses.
+function starterSource() {
+  const file = join(root, 'scripts/splash/startApp.ts');
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    fileName: file,
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return outputText.slice(outputText.indexOf('function startApp(')).trimEnd();
+}
+const starter = `(${starterSource().replace(/\n/g, '\n      ')})(${fallbackMs});`;
 
 const px = (value) => `${value}px`;
 
@@ -47,6 +48,7 @@ export function splashPage({ app = true } = {}) {
     <meta charset="utf-8" />
     <meta http-equiv="X-UA-Compatible" content="IE=edge" />
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+    <meta name="description" content="${expo.description}" />
     <title>${expo.name}</title>
     <link rel="apple-touch-icon" href="${servedAt(touchIcon)}" />
     <link rel="manifest" href="${servedAt(manifestFile)}" />

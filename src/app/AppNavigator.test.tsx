@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, NativeModules, Platform } from 'react-native';
 
 import { renderRoutes } from '../../test/render';
@@ -72,15 +72,45 @@ function nativeScreenOf(text: string) {
 }
 
 // Android's stack takes no swipe at all: its back is the button, which the reset screen handles.
-(Platform.OS === 'ios' ? it : it.skip)(
-  'iOS only: the reset screen cannot be swiped away, the screen beneath it can',
-  async () => {
-    const { user } = renderRoutes();
-    await user.press(screen.getByRole('link', { name: '¿Olvidaste tu contraseña?' }));
-    expect(nativeScreenOf('Enviar enlace')).toHaveProp('gestureEnabled', false);
-    expect(nativeScreenOf('Bienvenido')).not.toHaveProp('gestureEnabled', false);
-  },
-);
+(Platform.OS === 'ios' ? describe : describe.skip)('iOS only: leaving the reset screen', () => {
+  /** Opens the reset screen over a sign-in with a typed password. */
+  async function openReset() {
+    const routes = renderRoutes();
+    await routes.user.type(screen.getByLabelText('Escriba su contraseña'), '1234');
+    await routes.user.press(screen.getByRole('link', { name: '¿Olvidaste tu contraseña?' }));
+    return routes;
+  }
+
+  // How the native stack (NativeStackView.native.tsx) and react-native-screens (RNSScreenStack.mm)
+  // meet a swipe on a screen that prevents its removal: the swipe is cancelled and the stack
+  // dispatches a pop of the screen, which the screen then answers.
+  const cancelledSwipe = () =>
+    fireEvent(nativeScreenOf('Enviar enlace')!, 'nativeDismissCancelled', {
+      nativeEvent: { dismissCount: 1 },
+    });
+  // VoiceOver sends the escape to the focused element, then up through its ancestors.
+  const escape = () => fireEvent(screen.getByLabelText('Escriba su correo'), 'accessibilityEscape');
+
+  it('the swipe stays with the reset screen, the screen beneath can be swiped away', async () => {
+    await openReset();
+    expect(nativeScreenOf('Enviar enlace')).toHaveProp('preventNativeDismiss', true);
+    expect(nativeScreenOf('Enviar enlace')).not.toHaveProp('gestureEnabled', false);
+    expect(nativeScreenOf('Bienvenido')).not.toHaveProp('preventNativeDismiss', true);
+  });
+
+  it.each`
+    way                     | leave
+    ${'a cancelled swipe'}  | ${cancelledSwipe}
+    ${'the escape gesture'} | ${escape}
+    ${'a goBack'}           | ${(navigation: ReturnType<typeof renderRoutes>['navigation']) => navigation.goBack()}
+  `('$way puts a fresh sign-in on top, never the one beneath', async ({ leave }) => {
+    const { navigation, routeNames } = await openReset();
+    act(() => (leave as (n: typeof navigation) => void)(navigation));
+    expect(routeNames()).toEqual(['LoginScreen', 'LoginScreen']);
+    expect(screen.queryByText('Enviar enlace')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Escriba su contraseña')).toHaveDisplayValue('');
+  });
+});
 
 describe('tabs go back to their entry', () => {
   it.each`

@@ -2,12 +2,12 @@ import { routeNavigatorOf } from '../navigation/navigator';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { createRouteStack } from '../navigation/routeStack';
 import { BuscarScreen } from '../screens/BuscarScreen';
-import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { PerfilScreen } from '../screens/PerfilScreen';
 import { ReservacionesScreen } from '../screens/ReservacionesScreen';
 import { VuelosScreen } from '../screens/VuelosScreen';
+import { ResetRoute } from './ResetRoute';
 
 const Stack = createRouteStack<RootStackParamList>();
 
@@ -23,12 +23,8 @@ export function AppNavigator({ initialRouteName = 'LoginScreen' }: Props) {
           route (LoginScreen's `loggedIn`), so every route the home opens lies over the login.
           The route "HomeScreen" below is only what the tab bar's "Inicio" opens. */}
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      {/* Left only through onBack: iOS's swipe would pop it back to the sign-in typed in before,
-          and the native stack cannot send a swipe through a replace. */}
-      <Stack.Screen name="ForgotPasswordScreen" options={{ gestureEnabled: false }}>
-        {(props) => (
-          <ForgotPasswordScreen {...props} onBack={() => props.navigation.replace('LoginScreen')} />
-        )}
+      <Stack.Screen name="ForgotPasswordScreen">
+        {(props) => <ResetRoute navigation={props.navigation} />}
       </Stack.Screen>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="VuelosScreen">

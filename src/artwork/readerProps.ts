@@ -1,22 +1,14 @@
-import { Platform } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { ReaderProps } from './readerProps.types';
 
-// A browser's drawing takes only the aria attributes; the phone-only props would reach the
-// page as unknown attributes.
-const web = Platform.OS === 'web';
+// VoiceOver and TalkBack each read a prop of their own besides the aria ones.
+export const hiddenFromReaders: ReaderProps['hiddenFromReaders'] = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+};
 
-/** Hides a decorative drawing from screen readers. */
-export const hiddenFromReaders: SvgProps = web
-  ? { 'aria-hidden': true }
-  : {
-      'aria-hidden': true,
-      accessibilityElementsHidden: true,
-      importantForAccessibility: 'no-hide-descendants',
-    };
-
-/** Makes a drawing one image that screen readers name. */
-export function namedImage(label: string): SvgProps {
-  return web
-    ? { role: 'img', 'aria-label': label }
-    : { accessible: true, role: 'img', 'aria-label': label };
-}
+export const namedImage: ReaderProps['namedImage'] = (label) => ({
+  accessible: true,
+  role: 'img',
+  'aria-label': label,
+});

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { type ParamListBase, usePreventRemove } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
 import { useReducedMotion } from '../theme';
-import type { RouteStack } from './routeStack.types';
+import type { RouteStack, UseRemovalHandled } from './routeStack.types';
 
 // Phones take the platform's own stack of screens, without its header, sliding between screens
 // unless the system asks for less motion.
@@ -15,3 +15,9 @@ export function createRouteStack<const ParamList extends ParamListBase>(): Route
   }
   return { Navigator, Screen: stack.Screen };
 }
+
+// Only usePreventRemove sets the native stack's preventNativeDismiss; a bare beforeRemove would
+// let iOS's swipe pop the screen.
+export const useRemovalHandled: UseRemovalHandled = (handle) => {
+  usePreventRemove(true, ({ data }) => handle(data.action));
+};

@@ -1,4 +1,5 @@
 import type {
+  NavigationAction,
   NavigationProp,
   NavigatorTypeBagBase,
   ParamListBase,
@@ -12,10 +13,14 @@ import type { ComponentType, ReactNode } from 'react';
  * What a screen of the route table may set. Both stacks draw no header and choose their own
  * motion between screens, so an option that one of them ignores cannot be written.
  */
-export type RouteStackOptions = {
-  /** false: no swipe from the screen's edge takes it away (iOS); a browser's stack has none. */
-  gestureEnabled?: boolean;
-};
+export type RouteStackOptions = Record<never, never>;
+
+/**
+ * Hands every removal of the calling screen to `handle` instead, which may dispatch the action
+ * itself. On phones this holds iOS's swipe too (the native stack cancels it); a browser's stack
+ * has no swipe, and its Back reaches the screen's own handler, so there it does nothing.
+ */
+export type UseRemovalHandled = (handle: (action: NavigationAction) => void) => void;
 
 export type RouteStackEventMap = Record<never, never>;
 

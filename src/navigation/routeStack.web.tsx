@@ -20,6 +20,7 @@ import type {
   RouteStackNavigationProp,
   RouteStackOptions,
   RouteStackTypeBag,
+  UseRemovalHandled,
 } from './routeStack.types';
 
 type Props = DefaultNavigatorOptions<
@@ -83,3 +84,6 @@ const styles = StyleSheet.create({
     display: 'none',
   },
 });
+
+// No swipe takes a screen away here, and the browser's Back reaches the screen's own handler.
+export const useRemovalHandled: UseRemovalHandled = () => {};

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackButton, GetModalMotion, UseDialogScope, UseModalBack } from './backButton.types';
+import type { BackButton } from './backButton.types';
 
 export type { BackPressHandler } from './backButton.types';
 
@@ -13,15 +13,5 @@ export const addBackHandler: BackButton['addBackHandler'] = (handler) => {
 export const setBackFallback: BackButton['setBackFallback'] = () => {};
 export const holdBackSteps: BackButton['holdBackSteps'] = () => () => {};
 
-// The modal takes the press itself, and fades out under the touches that come meanwhile.
-export const useModalBack: UseModalBack = (_visible, onClose) => ({ onRequestClose: onClose });
-
-// The system moves the focus into a modal and back, and draws only what shows.
-export const useDialogScope: UseDialogScope = () => {};
-
-// The Modal's own animation brings it in.
-export const modalMotion: GetModalMotion = (entrance, reduceMotion) => ({
-  animationType: reduceMotion ? 'none' : entrance,
-  transparent: entrance === 'fade',
-  entrance: null,
-});
+// A phone's modal takes the press itself, through its onRequestClose.
+export const openDialog: BackButton['openDialog'] = () => () => {};

@@ -1,19 +1,10 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type {
-  BackButton,
-  BackPressHandler,
-  GetModalMotion,
-  UseDialogScope,
-  UseModalBack,
-} from './backButton.types';
+import type { BackButton, BackPressHandler } from './backButton.types';
 
 export type { BackPressHandler } from './backButton.types';
 
-// The browser's dialog work: Escape and the browser's own Back as the hardware back button, the
-// dialogs it closes, how they come in, their focus, and what they do to the page beneath.
+// Escape and the browser's own Back as the hardware back button, over the tab's history.
 //
 // The tab's history mirrors what Back can close: above the page's own entry, one entry for each
 // step that is held (a screen above the first, an open dialog). An entry is pushed in the same
@@ -58,16 +49,8 @@ function isEntryState(state: unknown): state is EntryState {
   return typeof entry?.vantorilLoad === 'string' && typeof entry.vantorilDepth === 'number';
 }
 
-type BrowserBackButton = BackButton & {
-  /**
-   * Holds one step of Back for an open dialog, which a press closes through `close`, until the
-   * returned release is called. Escape closes it even from a text field.
-   */
-  openDialog(close: () => void): () => void;
-};
-
 /** The back button over one page; the app uses the one of its window. */
-export function createBackButton(page: Page): BrowserBackButton {
+export function createBackButton(page: Page): BackButton {
   const load = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   const handlers: Taker[] = [];
   const held = new Set<{ count: number }>();
@@ -225,138 +208,4 @@ export const addBackHandler = backButton.addBackHandler;
 /** What an unhandled press does: the root points it at the navigator. */
 export const setBackFallback = backButton.setBackFallback;
 export const holdBackSteps = backButton.holdBackSteps;
-
-/** About as long as a phone's dialog takes to fade out. */
-const closingMs = 300;
-
-/**
- * The browser's dialog goes at once: a clear cover over the page takes the taps that a phone's
- * fading dialog would take, so the second tap of a double tap opens nothing beneath.
- */
-function coverWhileClosing() {
-  const cover = document.createElement('div');
-  cover.setAttribute('aria-hidden', 'true');
-  Object.assign(cover.style, { position: 'fixed', inset: '0', zIndex: '2147483647' });
-  // The focus stays where the dialog gives it back.
-  cover.addEventListener('mousedown', (event) => event.preventDefault());
-  document.body.appendChild(cover);
-  const remove = () => cover.remove();
-  // Timed as the fade would be, on the browser's own clock rather than the page's timers.
-  if (typeof cover.animate === 'function') {
-    cover.animate([{ opacity: 0 }, { opacity: 0 }], closingMs).finished.then(remove, remove);
-  } else setTimeout(remove, closingMs);
-}
-
-// The back layer closes an open modal on Escape and on the browser's Back alike, as the
-// hardware back button does on a phone. The modal holds one step of Back, taken in the commit of
-// the press that opened it, so that its history entry is pushed inside that press. A dialog that
-// fades out on a phone takes the taps after any other close (a choice, its backdrop); Back and
-// Escape come with no tap, and a dialog that goes with its screen leaves nothing behind.
-export const useModalBack: UseModalBack = (visible, onClose, { fadesOut = false } = {}) => {
-  const latest = useRef({ onClose, fadesOut });
-  const unmounting = useRef(false);
-  useLayoutEffect(() => {
-    latest.current = { onClose, fadesOut };
-  });
-  // Declared first, so that on unmount its cleanup runs before the dialog's.
-  useLayoutEffect(() => {
-    unmounting.current = false;
-    return () => {
-      unmounting.current = true;
-    };
-  }, []);
-  useLayoutEffect(() => {
-    if (!visible) return;
-    let byBack = false;
-    const release = backButton.openDialog(() => {
-      byBack = true;
-      latest.current.onClose();
-    });
-    return () => {
-      release();
-      if (latest.current.fadesOut && !byBack && !unmounting.current) coverWhileClosing();
-    };
-  }, [visible]);
-  return {};
-};
-
-const focusable = 'button, input, textarea, a[href], [tabindex]:not([tabindex="-1"])';
-
-let pageCovers = 0;
-
-/**
- * Takes the page out of the render while a dialog covers it: each frame of the dialog then
- * paints and composites the dialog alone. The page keeps its layout and scroll positions, so
- * it shows again at once, as it was.
- */
-function coverPage(): () => void {
-  const page = document.getElementById('root');
-  pageCovers += 1;
-  if (page !== null) page.style.contentVisibility = 'hidden';
-  return () => {
-    pageCovers -= 1;
-    if (pageCovers === 0 && page !== null) page.style.contentVisibility = '';
-  };
-}
-
-// The scope sits inside react-native-web's focus trap, so the trap has let go by the time the
-// focus goes back.
-export const useDialogScope: UseDialogScope = (scope, coversPage) => {
-  useEffect(() => {
-    const opener = document.activeElement;
-    const element = scope.current as unknown as HTMLElement | null;
-    element?.querySelector<HTMLElement>(focusable)?.focus();
-    return () => {
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
-    };
-  }, [scope]);
-  // The page shows around the dialog as it slides in, and again in the same frame as it goes.
-  useLayoutEffect(() => {
-    const element = scope.current as unknown as HTMLElement | null;
-    if (!coversPage || element === null) return;
-    let uncover: (() => void) | undefined;
-    const cover = () => {
-      uncover ??= coverPage();
-    };
-    const entranceEnded = (event: AnimationEvent) => {
-      if (event.target === element) cover();
-    };
-    if (getComputedStyle(element).animationName === 'none') cover();
-    else element.addEventListener('animationend', entranceEnded);
-    return () => {
-      element.removeEventListener('animationend', entranceEnded);
-      uncover?.();
-    };
-  }, [scope, coversPage]);
-};
-
-type Keyframes = Record<string, Record<string, string | number>>;
-
-declare module 'react-native/Libraries/StyleSheet/StyleSheetTypes' {
-  interface ViewStyle {
-    /** Browsers only: a CSS animation of the box. */
-    animationKeyframes?: Keyframes;
-    animationDuration?: string;
-    animationTimingFunction?: string;
-  }
-}
-
-// react-native-web's modal names itself a dialog and takes the focus only once its own
-// animation has ended; without one it does both at once, and the content comes in by itself.
-const entrances = StyleSheet.create({
-  slide: {
-    animationKeyframes: { '0%': { transform: 'translateY(100%)' }, '100%': { transform: 'none' } },
-    animationDuration: '250ms',
-    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
-  },
-  fade: {
-    animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
-    animationDuration: '250ms',
-    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
-  },
-});
-
-export const modalMotion: GetModalMotion = (entrance, reduceMotion) => {
-  const style: ViewStyle = entrances[entrance];
-  return { animationType: 'none', transparent: true, entrance: reduceMotion ? null : style };
-};
+export const openDialog = backButton.openDialog;

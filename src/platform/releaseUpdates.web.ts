@@ -24,14 +24,17 @@ const page = createReleaseUpdates({
     });
     return () => subscription.remove();
   },
+  inFront: () => AppState.currentState === 'active',
+  online: () => navigator.onLine,
+  controller: () => navigator.serviceWorker.controller,
   reload: () => window.location.reload(),
   now: () => Date.now(),
 });
 
 export const releasesKept: ReleaseUpdates['releasesKept'] = true;
 
-export const watchReleases: ReleaseUpdates['watchReleases'] = (onWaiting) =>
+export const watchReleases: ReleaseUpdates['watchReleases'] = (onNewRelease) =>
   // The development server has no worker, and a kept copy would hide its reloads.
-  __DEV__ || !('serviceWorker' in navigator) ? () => {} : page.watchReleases(onWaiting);
+  __DEV__ || !('serviceWorker' in navigator) ? () => {} : page.watchReleases(onNewRelease);
 
 export const applyRelease = page.applyRelease;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { LockIllustration } from '../artwork/LockIllustration';
 import { AccountField } from '../controls/shared/AccountField';
-import { focusFirstFieldLater } from '../controls/shared/accountField';
+import { focusFirstFieldLater } from '../controls/shared/accountFieldPlatform';
 import { Button } from '../controls/shared/Button';
 import { FormScreen } from '../controls/shared/FormScreen';
 import { useBackHandler } from '../platform/useBackHandler';
@@ -44,7 +44,7 @@ export function ForgotPasswordScreen({ onBack }: Props) {
   }
 
   return (
-    <FormScreen>
+    <FormScreen onEscape={onBack}>
       <LockIllustration style={styles.lock} />
       <View style={styles.intro}>
         <Text role="heading" style={styles.title}>

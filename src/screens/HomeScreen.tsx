@@ -45,8 +45,9 @@ export function HomeScreen() {
             aria-label="Promociones activas para tu agencia"
             tabIndex={0}
           >
-            {/* A list, so a screen reader tells the cards apart and how many there are. */}
-            <View role="list" style={styles.promoList}>
+            {/* A list, so a screen reader tells the cards apart and how many there are; Android
+                does so only on a view that holds them. */}
+            <View role="list" collapsable={false} style={styles.promoList}>
               {promoCards.map((promo, index) => (
                 <PromoCard key={index} promo={promo} />
               ))}

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { AccountField } from '../controls/shared/AccountField';
-import { focusFirstFieldLater } from '../controls/shared/accountField';
+import { focusFirstFieldLater } from '../controls/shared/accountFieldPlatform';
 import { Button } from '../controls/shared/Button';
 import { CheckboxRow } from '../controls/shared/CheckboxRow';
 import { FormScreen } from '../controls/shared/FormScreen';

@@ -11,7 +11,7 @@ export {
 export { useLook } from './look';
 export { offscreenBlock } from './offscreen';
 export { maxAppWidth, radius, spacing } from './shapes';
-export { fittingFont, maxFieldFontScale, type TextStyles } from './text';
+export { fittingFont, maxDayFontScale, maxFieldFontScale, type TextStyles } from './text';
 export {
   createTheme,
   defaultTheme,

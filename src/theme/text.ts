@@ -24,6 +24,8 @@ export type TextStyles = {
   field: TextStyle;
   /** The same, for the flight form's compact fields. */
   fieldSmall: TextStyle;
+  /** A calendar day's numeral; it grows no further than `maxDayFontScale`. */
+  day: TextStyle;
   /** Labels of checkboxes, tiles and tabs. */
   label: TextStyle;
   /** Running text of a few lines. */
@@ -46,6 +48,13 @@ const heading = (colors: ColorRoles, fontSize: number): TextStyle => ({
  */
 export const maxFieldFontScale = 1.4;
 
+/**
+ * A calendar day's numeral sits in a 40 pt circle: past this its line, 1.33 times its size on
+ * Android with the font's padding, would outgrow the circle. Phones get it as the numeral's
+ * `maxFontSizeMultiplier`.
+ */
+export const maxDayFontScale = 1.8;
+
 export function createTextStyles(colors: ColorRoles, fontScale: number): TextStyles {
   const size = (points: number, cap = Infinity) => points * Math.min(fontScale, cap);
   return {
@@ -59,6 +68,7 @@ export function createTextStyles(colors: ColorRoles, fontScale: number): TextSty
     bodySmall: { fontSize: size(15) },
     field: { fontSize: size(16, maxFieldFontScale) },
     fieldSmall: { fontSize: size(15, maxFieldFontScale) },
+    day: { fontSize: size(16, maxDayFontScale) },
     label: { fontSize: size(14) },
     paragraph: { fontSize: size(14), lineHeight: size(20) },
     small: { fontSize: size(13) },

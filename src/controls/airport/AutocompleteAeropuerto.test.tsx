@@ -1,7 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  AccessibilityInfo,
+  DeviceEventEmitter,
+  type MeasureInWindowOnSuccessCallback as MeasureInWindow,
+  Platform,
+} from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { dragDismissesKeyboard, renderWithProviders } from '../../../test/render';
 import { AutocompleteAeropuerto } from './AutocompleteAeropuerto';
 
 const losCabos = 'Aeropuerto Internacional de Los Cabos (Los Cabos) [SJD]';
@@ -118,4 +123,49 @@ describe('AutocompleteAeropuerto', () => {
     expect(announce).not.toHaveBeenCalled();
     announce.mockRestore();
   });
+});
+
+describe('AutocompleteAeropuerto and the keyboard', () => {
+  it('lets a drag on the list put the keyboard away, and the list stays open', async () => {
+    const { user } = renderWithProviders(<AutocompleteAeropuerto />);
+    await user.type(field(), 'cabo');
+    expect(dragDismissesKeyboard(screen.getByTestId('sugerencias'))).toBe(true);
+    // The keyboard going is a loss of focus for the field.
+    act(() => fireEvent(field(), 'blur'));
+    expect(rows()).toHaveLength(2);
+  });
+
+  // The box sits 420 down the picker at a large text size; the keyboard's top is at 560.
+  (Platform.OS === 'android' ? it : it.skip)(
+    'Android only: keeps the last rows above the keyboard, and takes its reach back after',
+    async () => {
+      // Every mocked host view shares these native methods.
+      const { measureInWindow } = jest.requireActual<{
+        default: { measureInWindow: jest.Mock<void, [MeasureInWindow]> };
+      }>('@react-native/jest-preset/jest/MockNativeMethods').default;
+      measureInWindow.mockImplementation((report) => report(16, 420, 328, 220));
+      const { user } = renderWithProviders(<AutocompleteAeropuerto />);
+      await user.type(field(), 'a');
+      const list = () => screen.getByTestId('sugerencias');
+      const box = { x: 16, y: 52, width: 328, height: 220 };
+      act(() => fireEvent(list().parent!, 'layout', { nativeEvent: { layout: box } }));
+      const keyboard = { screenX: 0, screenY: 560, width: 360, height: 300 };
+      act(() => {
+        DeviceEventEmitter.emit('keyboardDidShow', {
+          endCoordinates: keyboard,
+          duration: 0,
+          easing: 'keyboard',
+        });
+      });
+      expect(list()).toHaveStyle({ maxHeight: 560 - 420 - 4 });
+      act(() => {
+        DeviceEventEmitter.emit('keyboardDidHide', {
+          endCoordinates: { ...keyboard, height: 0 },
+          duration: 0,
+          easing: 'keyboard',
+        });
+      });
+      expect(list()).toHaveStyle({ maxHeight: 220 });
+    },
+  );
 });

@@ -1,11 +1,42 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, ScrollView, StyleSheet, View } from 'react-native';
+import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type Aeropuerto, aeropuertos } from '../../data/aeropuertos';
 import { makeStyles, radius, spacing } from '../../theme';
 import type { SugerenciasState } from './aeropuertoSearch';
 import type { BusquedaFormProps } from './BusquedaForm.types';
 import { type RowPlace, SugerenciaRow } from './SugerenciaRow';
+
+const listHeight = 220;
+// Never less than about two rows, so that the box still reads as a list.
+const shortestList = 96;
+
+/**
+ * How tall the box may grow so that its last rows stay above Android's keyboard: a picker's
+ * dialog drawn edge to edge does not resize for it, and at a large text size the box reaches
+ * below the keyboard's top. iOS's keyboard leaves the box's reach as it is.
+ */
+function useRoomAboveKeyboard(list: RefObject<View | null>) {
+  const [keyboardTop, setKeyboardTop] = useState<number | null>(null);
+  const [listTop, setListTop] = useState<number | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setKeyboardTop(event.endCoordinates.screenY),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardTop(null));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  const measure = () => list.current?.measureInWindow((_x, y) => setListTop(y));
+  const room =
+    keyboardTop === null || listTop === null
+      ? listHeight
+      : Math.max(shortestList, Math.min(listHeight, keyboardTop - listTop - spacing.xs));
+  return { room, measure };
+}
 
 // Two rows may share code and name, never the city.
 const rowKey = ({ codigo, ciudad }: Aeropuerto) => `${codigo}-${ciudad}`;
@@ -25,6 +56,8 @@ const placeOf = (aeropuerto: Aeropuerto, { sugerencias, shown }: SugerenciasStat
 export function BusquedaForm({ children, search, onSelect }: BusquedaFormProps) {
   const styles = useStyles();
   const state = useSyncExternalStore(search.subscribe, search.getState);
+  const list = useRef<View>(null);
+  const { room, measure } = useRoomAboveKeyboard(list);
   useEffect(
     () =>
       search.subscribeCount((count) => {
@@ -35,8 +68,19 @@ export function BusquedaForm({ children, search, onSelect }: BusquedaFormProps) 
   return (
     <>
       {children}
-      <View style={[styles.list, !state.listaVisible && styles.hidden]}>
-        <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+      <View
+        ref={list}
+        onLayout={measure}
+        style={[styles.list, !state.listaVisible && styles.hidden]}
+      >
+        {/* A drag puts the keyboard away; the list stays, as it does on any loss of focus. */}
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          nestedScrollEnabled
+          style={{ maxHeight: room }}
+          testID="sugerencias"
+        >
           {aeropuertos.map((aeropuerto) => (
             <SugerenciaRow
               key={rowKey(aeropuerto)}
@@ -58,7 +102,6 @@ const useStyles = makeStyles(({ colors }) => {
       top: '100%',
       left: 0,
       right: 0,
-      maxHeight: 220,
       marginTop: spacing.xs,
       backgroundColor: colors.surface,
       borderWidth: StyleSheet.hairlineWidth,

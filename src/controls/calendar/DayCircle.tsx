@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { maxDayFontScale } from '../../theme';
 import { useDayCellStyles } from './dayCellStyles';
 
 type Props = {
@@ -12,7 +13,12 @@ export function DayCircle({ day, selected }: Props) {
   const styles = useDayCellStyles();
   return (
     <View style={[styles.circle, selected && styles.circleSelected]}>
-      <Text style={[styles.numeral, selected && styles.numeralSelected]}>{day}</Text>
+      <Text
+        maxFontSizeMultiplier={maxDayFontScale}
+        style={[styles.numeral, selected && styles.numeralSelected]}
+      >
+        {day}
+      </Text>
     </View>
   );
 }

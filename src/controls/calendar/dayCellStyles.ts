@@ -23,7 +23,7 @@ export const useDayCellStyles = makeStyles(({ colors, text }) => {
       backgroundColor: colors.accent,
     },
     numeral: {
-      ...text.body,
+      ...text.day,
       color: colors.accent,
     },
     numeralSelected: {

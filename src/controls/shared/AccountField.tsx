@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { makeStyles, maxFieldFontScale, spacing, useLook, useTheme } from '../../theme';
-import { useAccountFieldProps } from './accountField';
-import type { AccountFieldKind } from './accountField.types';
+import { useAccountFieldProps } from './accountFieldPlatform';
+import type { AccountFieldKind } from './accountFieldPlatform.types';
 
 type Props = {
   kind: AccountFieldKind;

@@ -10,15 +10,23 @@ type Props = {
   children: ReactNode;
   /** Floats over the lower part of the panel, outside the scrolling content. */
   overlay?: ReactNode;
+  /** VoiceOver's escape gesture from anywhere on the screen. */
+  onEscape?: () => void;
 };
 
 /** The header band and white panel of the login and reset screens, kept clear of the keyboard. */
-export function FormScreen({ children, overlay = null }: Props) {
+export function FormScreen({ children, overlay = null, onEscape }: Props) {
   const { bottom } = useSafeAreaInsets();
   const look = useLook();
   const styles = useStyles();
   return (
-    <View style={look.screen}>
+    // Kept as a native view, so that the escape gesture finds its handler among the ancestors
+    // of the focused element: Fabric drops a view that only carries a handler.
+    <View
+      style={look.screen}
+      onAccessibilityEscape={onEscape}
+      collapsable={onEscape ? false : undefined}
+    >
       <KeyboardScrollArea contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
         <BrandHeader />
         <View style={look.panel}>{children}</View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, TextInput } from 'react-native';
 
+import { dragDismissesKeyboard } from '../../../test/render';
 import { KeyboardScrollArea } from './KeyboardScrollArea';
 
 // The area lies 60 below the top of a 700 high window and ends 40 above its foot, where the
@@ -30,5 +31,14 @@ describe('KeyboardScrollArea', () => {
     const shrunk = { height: 340 };
     if (shrinks) expect(screen.root).toHaveStyle(shrunk);
     else expect(screen.root).not.toHaveStyle(shrunk);
+  });
+
+  it('lets a drag on the form put the keyboard away', () => {
+    render(
+      <KeyboardScrollArea>
+        <TextInput placeholder="Aerolínea (opcional)" />
+      </KeyboardScrollArea>,
+    );
+    expect(dragDismissesKeyboard(screen.root)).toBe(true);
   });
 });

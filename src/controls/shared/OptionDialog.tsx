@@ -1,10 +1,8 @@
 import { Fragment } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { modalMotion, useModalBack } from '../../platform/backButton';
-import { backdropProps } from '../../platform/screenReader';
-import { makeStyles, radius, spacing, useReducedMotion } from '../../theme';
-import { DialogFocusScope } from './DialogFocusScope';
+import { makeStyles, radius, spacing } from '../../theme';
+import { Dialog } from './Dialog';
 import { Touchable } from './Touchable';
 
 type Props<T> = {
@@ -25,50 +23,39 @@ export function OptionDialog<T>({
   onClose,
 }: Props<T>) {
   const styles = useStyles();
-  const backProps = useModalBack(visible, onClose, { fadesOut: true });
-  const motion = modalMotion('fade', useReducedMotion());
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent={motion.transparent}
-      animationType={motion.animationType}
-      aria-label={title}
-      {...backProps}
+      title={title}
+      onClose={onClose}
+      kind="floating"
+      style={styles.layer}
+      backdrop={styles.modalOverlay}
     >
-      <DialogFocusScope title={title} onClose={onClose} style={[styles.layer, motion.entrance]}>
-        {/* Only the options take touches; the rest of the box lets them reach the backdrop. */}
-        <View style={styles.modalContent}>
-          <Text role="heading" style={styles.modalTitle}>
-            {title}
-          </Text>
-          {options.map((option, index) => {
-            const caption = captionFor(option);
-            return (
-              <Fragment key={caption}>
-                {index > 0 && <View style={styles.divider} />}
-                <Touchable
-                  role="button"
-                  aria-label={caption}
-                  onPress={() => onSelect(option)}
-                  style={styles.option}
-                  pressedStyle={styles.optionPressed}
-                >
-                  <Text style={styles.optionLabel}>{caption}</Text>
-                </Touchable>
-              </Fragment>
-            );
-          })}
-        </View>
-        {/* After the box, so that a screen reader meets the options first. */}
-        <Touchable
-          role="button"
-          aria-label="Cerrar"
-          {...backdropProps(onClose)}
-          onPress={onClose}
-          style={styles.modalOverlay}
-        />
-      </DialogFocusScope>
-    </Modal>
+      {/* Only the options take touches; the rest of the box lets them reach the backdrop. */}
+      <View style={styles.modalContent}>
+        <Text role="heading" style={styles.modalTitle}>
+          {title}
+        </Text>
+        {options.map((option, index) => {
+          const caption = captionFor(option);
+          return (
+            <Fragment key={caption}>
+              {index > 0 && <View style={styles.divider} />}
+              <Touchable
+                role="button"
+                aria-label={caption}
+                onPress={() => onSelect(option)}
+                style={styles.option}
+                pressedStyle={styles.optionPressed}
+              >
+                <Text style={styles.optionLabel}>{caption}</Text>
+              </Touchable>
+            </Fragment>
+          );
+        })}
+      </View>
+    </Dialog>
   );
 }
 

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconClose } from '../../artwork/IconClose';
-import { modalMotion, useModalBack } from '../../platform/backButton';
-import { makeStyles, maxAppWidth, spacing, useLook, useReducedMotion, useTheme } from '../../theme';
-import { DialogFocusScope } from './DialogFocusScope';
+import { makeStyles, maxAppWidth, spacing, useLook, useTheme } from '../../theme';
+import { Dialog } from './Dialog';
 import { Touchable } from './Touchable';
 
 type Props = {
@@ -22,45 +21,30 @@ export function PickerModal({ visible, title, onClose, closeColor, children }: P
   const { colors } = useTheme();
   const look = useLook();
   const styles = useStyles();
-  const backProps = useModalBack(visible, onClose);
-  const motion = modalMotion('slide', useReducedMotion());
   return (
-    <Modal
-      visible={visible}
-      animationType={motion.animationType}
-      transparent={motion.transparent}
-      aria-label={title}
-      {...backProps}
-    >
-      <DialogFocusScope
-        title={title}
-        onClose={onClose}
-        style={[look.screen, motion.entrance]}
-        coversPage={visible}
-      >
-        <SafeAreaProvider>
-          <SafeAreaView style={look.screen}>
-            <View style={styles.column}>
-              <View style={styles.header}>
-                <Touchable
-                  role="button"
-                  aria-label="Cerrar"
-                  onPress={onClose}
-                  hitSlop={12}
-                  style={styles.close}
-                >
-                  <IconClose width={24} height={24} color={closeColor ?? colors.accent} />
-                </Touchable>
-                <Text role="heading" style={styles.title}>
-                  {title}
-                </Text>
-              </View>
-              {children}
+    <Dialog visible={visible} title={title} onClose={onClose} kind="fullScreen" style={look.screen}>
+      <SafeAreaProvider>
+        <SafeAreaView style={look.screen}>
+          <View style={styles.column}>
+            <View style={styles.header}>
+              <Touchable
+                role="button"
+                aria-label="Cerrar"
+                onPress={onClose}
+                hitSlop={12}
+                style={styles.close}
+              >
+                <IconClose width={24} height={24} color={closeColor ?? colors.accent} />
+              </Touchable>
+              <Text role="heading" style={styles.title}>
+                {title}
+              </Text>
             </View>
-          </SafeAreaView>
-        </SafeAreaProvider>
-      </DialogFocusScope>
-    </Modal>
+            {children}
+          </View>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </Dialog>
   );
 }
 

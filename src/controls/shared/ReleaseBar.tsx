@@ -6,21 +6,25 @@ import { makeStyles, spacing } from '../../theme';
 import { Button } from './Button';
 
 /**
- * Offers a waiting release of the browser app; only its button takes it, so a half-filled form
- * is never lost to a reload. The live region stays in place, so a screen reader hears the offer.
+ * Offers a new release of the browser app; only its button takes it, so a half-filled form is
+ * never lost to a reload, and the bar says what the reload costs. The live region stays in
+ * place, so a screen reader hears the offer.
  */
 export function ReleaseBar() {
   const styles = useStyles();
-  const [waiting, setWaiting] = useState(false);
+  const [offered, setOffered] = useState(false);
 
-  useEffect(() => watchReleases(() => setWaiting(true)), []);
+  useEffect(() => watchReleases(() => setOffered(true)), []);
 
   if (!releasesKept) return null;
   return (
     <View aria-live="polite" accessibilityLiveRegion="polite">
-      {waiting ? (
+      {offered ? (
         <View style={styles.bar}>
-          <Text style={styles.message}>Hay una versión nueva</Text>
+          <View style={styles.texts}>
+            <Text style={styles.message}>Hay una versión nueva</Text>
+            <Text style={styles.detail}>Se abrirá de nuevo desde el inicio de sesión.</Text>
+          </View>
           <Button label="Actualizar" size="small" onPress={applyRelease} />
         </View>
       ) : null}
@@ -41,10 +45,15 @@ const useStyles = makeStyles(({ colors, text }) => {
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.divider,
     },
+    texts: {
+      flexShrink: 1,
+    },
     message: {
       ...text.bodySmall,
-      flexShrink: 1,
       fontWeight: 'bold',
+    },
+    detail: {
+      ...text.bodySmall,
     },
   });
   return styles;

@@ -12,13 +12,14 @@ jest.mock('../../platform/releaseUpdates', () => ({
 
 const offer = 'Hay una versión nueva';
 
-it('offers a waiting release, taken only from its keyboard-reachable button', async () => {
+it('offers a new release, says what taking it costs, and takes it only from its button', async () => {
   render(<ReleaseBar />);
   expect(screen.queryByText(offer)).toBeNull();
-  const onWaiting = jest.mocked(watchReleases).mock.lastCall?.[0];
-  act(() => onWaiting?.());
+  const onNewRelease = jest.mocked(watchReleases).mock.lastCall?.[0];
+  act(() => onNewRelease?.());
 
   expect(screen.getByText(offer)).toBeVisible();
+  expect(screen.getByText('Se abrirá de nuevo desde el inicio de sesión.')).toBeVisible();
   expect(applyRelease).not.toHaveBeenCalled();
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.tab();

@@ -28,6 +28,8 @@ export function Snackbar({ state }: Props) {
       role="status"
       aria-live="polite"
       accessibilityLiveRegion="polite"
+      // Android announces changes inside the live region's own view, which it would flatten.
+      collapsable={false}
       style={[styles.region, { bottom: spacing.xl + bottom }]}
     >
       {state.visible ? (

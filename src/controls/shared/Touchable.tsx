@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { pressableStyle, type TouchableProps } from './Touchable.types';
+import { pressableStyle } from './pressableStyle';
+import type { TouchableProps } from './Touchable.types';
 
 /** The one touchable area of the app; give it a role and a label. */
 export function Touchable({

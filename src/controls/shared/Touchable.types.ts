@@ -1,10 +1,4 @@
-import {
-  type PressableProps,
-  type PressableStateCallbackType,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 export type TouchableProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -18,22 +12,3 @@ export type TouchableProps = Omit<PressableProps, 'style'> & {
   /** Fades the whole area to 80 % while it is held down. */
   dimOnPress?: boolean;
 };
-
-type PressableStyle = PressableProps['style'];
-
-/** The style a touchable's Pressable takes: the held look is added only while it is held. */
-export function pressableStyle(
-  style: StyleProp<ViewStyle>,
-  pressedStyle: StyleProp<ViewStyle>,
-  dimOnPress: boolean,
-): PressableStyle {
-  const held = dimOnPress ? [styles.dimmed, pressedStyle] : pressedStyle;
-  if (held === undefined) return style;
-  return ({ pressed }: PressableStateCallbackType) => [style, pressed && held];
-}
-
-const styles = StyleSheet.create({
-  dimmed: {
-    opacity: 0.8,
-  },
-});

@@ -1,7 +1,8 @@
 import { type KeyboardEvent, useLayoutEffect, useRef } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 
-import { pressableStyle, type TouchableProps } from './Touchable.types';
+import { pressableStyle } from './pressableStyle';
+import type { TouchableProps } from './Touchable.types';
 
 // react-native-web presses a touchable on Space only when its role is "button", and never
 // presses a "link" drawn without an address. Our tabs, checkboxes and links take the key that

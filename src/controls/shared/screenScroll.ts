@@ -1,10 +1,4 @@
-import { Platform, type ScrollViewProps } from 'react-native';
+import type { ScreenScroll } from './screenScroll.types';
 
-/**
- * A screen's own vertical scrolling area. In a browser it takes no Tab stop of its own (some
- * browsers give every scrolling box one; its controls are reached with Tab and scroll it into
- * view) and draws no scroll bar, which would take room from the content beside it as a
- * phone's never does.
- */
-export const screenScroll: ScrollViewProps =
-  Platform.OS === 'web' ? { tabIndex: -1, showsVerticalScrollIndicator: false } : {};
+/** A phone's scrolling area is already what a screen wants. */
+export const screenScroll: ScreenScroll = {};

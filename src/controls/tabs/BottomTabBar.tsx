@@ -31,7 +31,12 @@ export const BottomTabBar = memo(function BottomTabBar({ navigation, activeScree
   const tabWidth = Math.min(useWindowDimensions().width, maxAppWidth) / tabItems.length;
   const label = fittingFont(text.caption.fontSize ?? 12, tabWidth, longestLabelEms);
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]} {...tabRowProps('Secciones')}>
+    // A tab bar (iOS) or tab list (Android) is so only as its tabs' own parent.
+    <View
+      style={[styles.bar, { paddingBottom: bottom }]}
+      collapsable={false}
+      {...tabRowProps('Secciones')}
+    >
       {tabItems.map((tab) => {
         const active = tab.screen === activeScreen;
         return (

@@ -27,6 +27,8 @@ export const TabsTipoViaje = memo(function TabsTipoViaje({ value, onChange }: Pr
   return (
     <View
       style={styles.tabsRow}
+      // A tab bar (iOS) or tab list (Android) is so only as its tabs' own parent.
+      collapsable={false}
       {...tabRowProps('Tipo de viaje')}
       onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
     >

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
-import { focusFirstFieldLater } from './accountField';
+import { focusFirstFieldLater } from './accountFieldPlatform';
 
 function renderForm() {
   const emailField = createRef<TextInput>();

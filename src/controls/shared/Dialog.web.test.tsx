@@ -1,48 +1,37 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
 
-import { useDialogScope, useModalBack } from './backButton.web';
+import type { DialogKind } from './Dialog.types';
+import { Dialog } from './Dialog.web';
 
-// The dialogs of the window's own back button, drawn by react-dom into the test's document.
+// The browser's dialogs on the window's own back button, drawn by react-dom into the test's
+// document.
 
 type User = ReturnType<typeof userEvent.setup>;
 
-type Harness = { fadesOut?: boolean; coversPage?: boolean };
+type Harness = { kind?: DialogKind };
 
-/** A selector as the app draws one: its row opens a dialog, whose option and backdrop close it. */
-function Selector({ fadesOut = false, coversPage = false }: Harness) {
+/** A selector as the app draws one: its row opens a dialog, whose option and close close it. */
+function Selector({ kind = 'fullScreen' }: Harness) {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState('1 Adulto');
-  useModalBack(open, () => setOpen(false), { fadesOut });
   return (
     <>
       <button onClick={() => setOpen(true)}>{chosen}</button>
-      {open && (
-        <Dialog coversPage={coversPage}>
-          <button
-            onClick={() => {
-              setOpen(false);
-              setChosen('3 Adultos');
-            }}
-          >
-            3 Adultos
-          </button>
-          <button onClick={() => setOpen(false)}>Cerrar</button>
-        </Dialog>
-      )}
+      <Dialog visible={open} title="Selecciona adultos" onClose={() => setOpen(false)} kind={kind}>
+        <button
+          onClick={() => {
+            setOpen(false);
+            setChosen('3 Adultos');
+          }}
+        >
+          3 Adultos
+        </button>
+        <button onClick={() => setOpen(false)}>Cerrar</button>
+      </Dialog>
     </>
-  );
-}
-
-function Dialog({ coversPage, children }: { coversPage: boolean; children: ReactNode }) {
-  const scope = useRef<View>(null);
-  useDialogScope(scope, coversPage);
-  return (
-    <View ref={scope} role="dialog" aria-label="Selecciona adultos">
-      {children}
-    </View>
   );
 }
 
@@ -77,12 +66,12 @@ afterEach(() => {
   traverse();
 });
 
-describe('a dialog that fades out on a phone', () => {
+describe('a floating dialog, which fades out on a phone', () => {
   it.each([
     ['a choice', '3 Adultos', '3 Adultos'],
     ['its backdrop', 'Cerrar', '1 Adulto'],
   ])('takes the taps for 300 ms after %s closes it', async (_, tapped, shown) => {
-    const { user } = setUp({ fadesOut: true });
+    const { user } = setUp({ kind: 'floating' });
     await user.click(screen.getByRole('button', { name: '1 Adulto' }));
     await user.click(screen.getByRole('button', { name: tapped }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -96,7 +85,7 @@ describe('a dialog that fades out on a phone', () => {
   });
 
   it('takes none after Escape, which comes with no tap', async () => {
-    const { user } = setUp({ fadesOut: true });
+    const { user } = setUp({ kind: 'floating' });
     await user.click(screen.getByRole('button', { name: '1 Adulto' }));
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -104,7 +93,7 @@ describe('a dialog that fades out on a phone', () => {
   });
 
   it('takes none when it goes with its screen, as at the end of a session', async () => {
-    const { user, unmount } = setUp({ fadesOut: true });
+    const { user, unmount } = setUp({ kind: 'floating' });
     await user.click(screen.getByRole('button', { name: '1 Adulto' }));
     unmount();
     expect(cover()).toBeUndefined();
@@ -121,8 +110,13 @@ it('a full-screen picker, which slides away, takes no taps after its close', asy
 it('Escape closes a dialog from a text field in it', async () => {
   function WithField() {
     const [open, setOpen] = useState(true);
-    useModalBack(open, () => setOpen(false));
-    return open ? <TextInput aria-label="Ciudad o Aeropuerto" autoFocus /> : <Text>Vuelos</Text>;
+    return open ? (
+      <Dialog visible title="¿De dónde sales?" onClose={() => setOpen(false)} kind="fullScreen">
+        <TextInput aria-label="Ciudad o Aeropuerto" autoFocus />
+      </Dialog>
+    ) : (
+      <Text>Vuelos</Text>
+    );
   }
   const user = userEvent.setup({ delay: null });
   render(<WithField />);
@@ -160,11 +154,13 @@ describe('the focus and the page around a dialog', () => {
   });
 
   it('takes the page out of the render once the covering entrance ends, until it goes', async () => {
-    const { user, page } = setUp({ coversPage: true });
+    const { user, page } = setUp();
     await user.click(screen.getByRole('button', { name: '1 Adulto' }));
     const hidden = () => page.style.contentVisibility === 'hidden';
     expect(hidden()).toBe(false);
-    fireEvent.animationEnd(screen.getByRole('dialog'));
+    // The entrance is drawn on the content, which holds the options.
+    // eslint-disable-next-line testing-library/no-node-access
+    fireEvent.animationEnd(screen.getByRole('button', { name: '3 Adultos' }).parentElement!);
     expect(hidden()).toBe(true);
     await user.keyboard('{Escape}');
     expect(hidden()).toBe(false);

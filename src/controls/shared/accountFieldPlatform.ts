@@ -3,7 +3,7 @@ import type {
   AccountFieldPlatformProps,
   FocusFirstFieldLater,
   UseAccountFieldProps,
-} from './accountField.types';
+} from './accountFieldPlatform.types';
 
 const kinds = {
   signInEmail: { keyboardType: 'email-address', inputMode: 'email' },

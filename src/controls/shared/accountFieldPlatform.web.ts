@@ -7,7 +7,7 @@ import type {
   FieldRef,
   FocusFirstFieldLater,
   UseAccountFieldProps,
-} from './accountField.types';
+} from './accountFieldPlatform.types';
 
 // A browser's e-mail input strips blanks from both ends of its value, but the address has to
 // go out exactly as typed; a plain text input keeps it whole.

@@ -1,0 +1,26 @@
+import {
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+type PressableStyle = PressableProps['style'];
+
+/** The style a touchable's Pressable takes: the held look is added only while it is held. */
+export function pressableStyle(
+  style: StyleProp<ViewStyle>,
+  pressedStyle: StyleProp<ViewStyle>,
+  dimOnPress: boolean,
+): PressableStyle {
+  const held = dimOnPress ? [styles.dimmed, pressedStyle] : pressedStyle;
+  if (held === undefined) return style;
+  return ({ pressed }: PressableStateCallbackType) => [style, pressed && held];
+}
+
+const styles = StyleSheet.create({
+  dimmed: {
+    opacity: 0.8,
+  },
+});
