@@ -8,7 +8,7 @@
 //   BENCH_CYCLES=100                    open-and-close cycles of the memory pass (default 100)
 //   BENCH_LONG=1                        adds the 1000-tap pass of the calendar
 //   BENCH_PARTS=keys,calendar           only some of: size, paint, repeat, keys, calendar,
-//                                       memory
+//                                       memory, taps
 //   CHROMIUM_PATH=/path/to/chromium     another Chromium than the one on PATH
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,9 +24,10 @@ import {
 } from './bench/passes.mjs';
 import { printReport, sizeOf } from './bench/report.mjs';
 import { long, longTaps, parts, queries, runs } from './bench/settings.mjs';
+import { tapWalks } from './bench/taps.mjs';
 import { measureHbc, measureJs } from './check-size.mjs';
 import { splashPage } from './make-splash.mjs';
-import { buildNative, buildWeb, launchChromium, serve } from './web-session.mjs';
+import { buildFloorApp, buildNative, buildWeb, launchChromium, serve } from './web-session.mjs';
 
 function prepareDist() {
   const dist = mkdtempSync(join(tmpdir(), 'vantoril-bench-'));
@@ -69,10 +70,13 @@ async function main() {
   }
   const dist = prepareDist();
   const exportSizes = parts.has('size') ? measureExports(dist) : null;
+  const floorAppDist = parts.has('taps') ? mkdtempSync(join(tmpdir(), 'vantoril-floor-')) : null;
+  if (floorAppDist) buildFloorApp(floorAppDist);
   const server = await serve(dist);
+  const floorAppServer = floorAppDist && (await serve(floorAppDist));
   const browser = await launchChromium();
   // The floor runs in a browser of its own, as a page alone on a phone would.
-  const floorBrowser = parts.has('keys') ? await launchChromium() : null;
+  const floorBrowser = parts.has('keys') || parts.has('taps') ? await launchChromium() : null;
   const version = browser.version();
   const figures = {
     fcpApp: [],
@@ -86,6 +90,7 @@ async function main() {
   let sizes;
   let longSession = null;
   let memory;
+  let taps = null;
   try {
     for (let run = 1; run <= runs; run++) {
       process.stdout.write(`Run ${run} of ${runs}\r`);
@@ -107,6 +112,9 @@ async function main() {
         sizes ??= sizeOf(walk.bodies);
       }
     }
+    if (parts.has('taps')) {
+      taps = await tapWalks(browser, floorBrowser, server.base, floorAppServer.base);
+    }
     if (parts.has('memory')) memory = await memoryPass(browser, server.base);
     if (long) {
       process.stdout.write(`Calendar: ${longTaps} taps\r`);
@@ -116,9 +124,11 @@ async function main() {
     await browser.close();
     await floorBrowser?.close();
     server.stop();
+    floorAppServer?.stop();
     rmSync(dist, { recursive: true, force: true });
+    if (floorAppDist) rmSync(floorAppDist, { recursive: true, force: true });
   }
-  printReport({ version, figures, exportSizes, sizes, longSession, memory });
+  printReport({ version, figures, exportSizes, sizes, longSession, memory, taps });
 }
 
 await main();

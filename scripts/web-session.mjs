@@ -1,6 +1,6 @@
 // What the benchmark needs: the exports, a local server for the web one, Chromium.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -76,6 +76,46 @@ export function buildWeb(dist) {
     env: { ...process.env, WEB_DIST: dist },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+// The web export's own settings, so that the floor app is built as the app is.
+const webExportEnv = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
+ * Exports the bench's floor app (scripts/bench/floorApp) for the web into `dist`: a project of
+ * its own for the time of the export, inside this one so that it takes the same node_modules.
+ */
+export function buildFloorApp(dist) {
+  console.log('Building the floor app...');
+  const project = mkdtempSync(join(root, '.bench-floor-'));
+  const json = (name, value) => writeFileSync(join(project, name), JSON.stringify(value));
+  try {
+    json('package.json', { name: 'vantoril-bench-floor', private: true, main: 'index.js' });
+    json('app.json', {
+      expo: { name: 'Floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } },
+    });
+    writeFileSync(
+      join(project, 'metro.config.js'),
+      `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(root)}];
+module.exports = config;
+`,
+    );
+    writeFileSync(join(project, 'index.js'), "require('../scripts/bench/floorApp');\n");
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+      cwd: project,
+      env: { ...process.env, ...webExportEnv },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  } finally {
+    rmSync(project, { recursive: true, force: true });
+  }
 }
 
 /** Exports both phone bundles into `dist`, offline, as CI does. */

@@ -125,12 +125,18 @@ async function typeQuery(page, search, expected, query) {
   return result;
 }
 
-async function signIn(page, base) {
+/** Signs in and waits for the home screen. */
+export async function signInHome(page, base) {
   // Real time throughout: the splash and the sign-in steps run their own 2 s and 2.2 s.
   await page.goto(base);
   await page.getByRole('textbox', { name: 'Escriba su contraseña' }).fill(demoPassword);
   await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.getByRole('button', { name: 'Vuelos', exact: true }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Vuelos', exact: true }).waitFor({ timeout: 10_000 });
+}
+
+async function signIn(page, base) {
+  await signInHome(page, base);
+  await page.getByRole('button', { name: 'Vuelos', exact: true }).click();
 }
 
 // A selector's backdrop is its close control: a corner of it lies clear of the options.

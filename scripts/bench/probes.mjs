@@ -81,6 +81,22 @@ function installProbes() {
     airportRows: () =>
       [...document.querySelectorAll(rowSelector)].filter((row) => row.checkVisibility()).length,
     headings: () => document.querySelectorAll('[role="dialog"] [role="heading"]').length,
+    // Whether each of `shown` matches a rendered element (by its selector, and its text when
+    // given) and none of `gone` does. A dialog that slides in counts from its first frame;
+    // `count`, when given, asks for that many rendered elements of its selector.
+    shows({ shown = [], gone = [], count = null }) {
+      const matching = ({ selector, text }) =>
+        [...document.querySelectorAll(selector)].filter(
+          (element) =>
+            (text === undefined || element.textContent === text) && element.checkVisibility(),
+        );
+      const rendered = (spec) => matching(spec).length > 0;
+      return (
+        shown.every(rendered) &&
+        !gone.some(rendered) &&
+        (count === null || matching(count).length === count.count)
+      );
+    },
   };
   window.__bench = probes;
   const watchFirstDraw = new MutationObserver(() => {
@@ -93,10 +109,23 @@ function installProbes() {
   watchFirstDraw.observe(document, { childList: true, subtree: true });
 }
 
-export async function openPage(browser) {
+// Runs in the page before its own script: keeps Chromium's Event Timing entries, each event of
+// 16 ms or more with the interaction it belongs to.
+function installEventTiming() {
+  const entries = [];
+  window.__eventTiming = entries;
+  new PerformanceObserver((list) => {
+    for (const { name, interactionId, startTime, duration } of list.getEntries()) {
+      if (interactionId) entries.push({ name, interactionId, startTime, duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+export async function openPage(browser, { eventTiming = false } = {}) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.addInitScript(installProbes);
+  if (eventTiming) await page.addInitScript(installEventTiming);
   const cdp = await context.newCDPSession(page);
   const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp, throttle };

@@ -13,8 +13,10 @@ import {
   parts,
   queries,
   runs,
+  tapRuns,
   targets,
 } from './settings.mjs';
+import { appWalk, floorKinds } from './taps.mjs';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -216,8 +218,73 @@ function printRepeatVisits(visits) {
   }
 }
 
+const floorNames = {
+  push: 'the push',
+  back: 'its way back',
+  modal: 'the modal',
+  close: 'its closing',
+};
+
+// Event Timing rounds to 8 ms and reports nothing under 16: a figure of 16 means at most 16.
+function printTaps(taps) {
+  const spread = (values) => {
+    const figure = `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+    return { median: median(values), figure };
+  };
+  const of = (results, key) => spread(results.map((result) => result[key]));
+  console.log(
+    `Taps, ${tapRuns} walks at each rate, app and floor app taking turns: latency (Event Timing, ` +
+      `the interaction's longest event) and tap to the painted content, ms, median (range); ` +
+      `ratio to the floor's ${Object.values(floorNames).join(', ')}:`,
+  );
+  const row = (cells) => `| ${cells.join(' | ')} |`;
+  for (const rate of cpuRates) {
+    const { app, floor } = taps[rate];
+    console.log('');
+    console.log(`CPU x${rate}`);
+    console.log(
+      row(['interaction', 'latency', 'floor', 'ratio', 'to content', 'floor', 'ratio', 'target']),
+    );
+    console.log(row(Array(8).fill('---')));
+    for (const kind of floorKinds) {
+      const results = floor[kind];
+      const content = kind === 'close' ? '-' : of(results, 'content').figure;
+      console.log(
+        row([
+          `floor: ${floorNames[kind]}`,
+          of(results, 'latency').figure,
+          '',
+          '',
+          content,
+          '',
+          '',
+          '',
+        ]),
+      );
+    }
+    for (const { name, kind } of appWalk) {
+      const latency = of(app[name], 'latency');
+      const floorLatency = of(floor[kind], 'latency');
+      const latencyRatio = latency.median / floorLatency.median;
+      const cells = [name, latency.figure, floorNames[kind], latencyRatio.toFixed(2)];
+      // A dialog's closing is timed to its latency alone: the floor's modal slides out.
+      let holds = latencyRatio <= targets.tapFloorRatio;
+      if (kind === 'close') {
+        cells.push('-', '', '');
+      } else {
+        const content = of(app[name], 'content');
+        const contentRatio = content.median / of(floor[kind], 'content').median;
+        holds &&= contentRatio <= targets.tapFloorRatio;
+        cells.push(content.figure, floorNames[kind], contentRatio.toFixed(2));
+      }
+      cells.push(rate === 4 ? `<= ${targets.tapFloorRatio}x: ${verdict(holds)}` : '');
+      console.log(row(cells));
+    }
+  }
+}
+
 /** Prints every figure measured, each with its target. */
-export function printReport({ version, figures, exportSizes, sizes, longSession, memory }) {
+export function printReport({ version, figures, exportSizes, sizes, longSession, memory, taps }) {
   const budget = readSizeBudget();
 
   console.log(
@@ -262,5 +329,9 @@ export function printReport({ version, figures, exportSizes, sizes, longSession,
   if (memory) {
     console.log('');
     printMemory(memory);
+  }
+  if (taps) {
+    console.log('');
+    printTaps(taps);
   }
 }

@@ -1,9 +1,11 @@
 // What the bench measures and how often, and the targets it prints its figures against.
 export const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
 export const cycles = Math.max(10, Number(process.env.BENCH_CYCLES ?? 100));
+// The walk of taps gives each its median and range: a few more runs than the other parts.
+export const tapRuns = Math.max(7, runs);
 export const long = process.env.BENCH_LONG === '1';
 export const parts = new Set(
-  (process.env.BENCH_PARTS ?? 'size,paint,repeat,keys,calendar,memory').split(','),
+  (process.env.BENCH_PARTS ?? 'size,paint,repeat,keys,calendar,memory,taps').split(','),
 );
 
 export const phone = {
@@ -28,6 +30,7 @@ export const targets = {
   tapRatio: 1.2,
   longTapRatio: 1.5,
   floorRatio: 1.3,
+  tapFloorRatio: 1.5,
   heapPerMonthKiB: 40,
   heapPerCycleKiB: 1,
 };

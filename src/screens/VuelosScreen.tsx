@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useReducer } from 'react';
+import { type Dispatch, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,12 +17,14 @@ import { InputAerolinea } from '../controls/trip/InputAerolinea';
 import { InputNoStopUSA } from '../controls/trip/InputNoStopUSA';
 import { InputTarifa } from '../controls/trip/InputTarifa';
 import { TabsTipoViaje } from '../controls/trip/TabsTipoViaje';
+import type { TipoViaje } from '../controls/trip/tiposViaje';
 import { TramoCard } from '../controls/trip/TramoCard';
 import { maxTramos } from '../controls/trip/tramos';
 import {
   type FechaPicker,
   fechaPickerOf,
   initialVuelosForm,
+  type VuelosFormAction,
   vuelosFormReducer,
 } from '../controls/trip/vuelosForm';
 import { makeStyles, spacing, useLook } from '../theme';
@@ -39,13 +41,12 @@ export function VuelosScreen({ navigation }: Props) {
   const { tipoViaje, vuelos, aerolinea } = form;
   const multi = tipoViaje === 'Multi destino';
 
-  const setAerolinea = (value: string) => dispatch({ type: 'set', field: 'aerolinea', value });
+  const on = useMemo(() => formHandlers(dispatch), [dispatch]);
 
   // One wiring for the three date pickers: the form's two, and a leg's while it is chosen.
   const fechaPicker = (picker: FechaPicker) => ({
     ...fechaPickerOf(form, picker),
-    onSelect: (fecha: DateValue) => dispatch({ type: 'selectFecha', picker, fecha }),
-    onClose: () => dispatch({ type: 'closeFecha', picker }),
+    ...on.fechaPickers[picker],
   });
 
   function renderInputs() {
@@ -68,13 +69,13 @@ export function VuelosScreen({ navigation }: Props) {
             <Touchable
               role="button"
               aria-label="+ Agregar vuelo"
-              onPress={() => dispatch({ type: 'addTramo' })}
+              onPress={on.addTramo}
               style={styles.agregarVuelo}
             >
               <Text style={styles.agregarVueloText}>+ Agregar vuelo</Text>
             </Touchable>
           )}
-          <InputAerolinea value={aerolinea} onChangeText={setAerolinea} />
+          <InputAerolinea value={aerolinea} onChangeText={on.setAerolinea} />
         </View>
       );
     }
@@ -83,28 +84,28 @@ export function VuelosScreen({ navigation }: Props) {
       <View key="simple">
         <InputOrigenDestino
           origen={form.origen}
-          setOrigen={(value) => dispatch({ type: 'set', field: 'origen', value })}
+          setOrigen={on.setOrigen}
           destino={form.destino}
-          setDestino={(value) => dispatch({ type: 'set', field: 'destino', value })}
+          setDestino={on.setDestino}
         />
         <FechaHoraRow
           fecha={formatYYYYMMDD(form.fechaIda)}
           fechaPlaceholder="Fecha de ida"
-          onPressFecha={() => dispatch({ type: 'openFecha', picker: 'fechaIda' })}
+          onPressFecha={on.openFechaIda}
           hora={form.horaIda}
-          onChangeHora={(value) => dispatch({ type: 'set', field: 'horaIda', value })}
+          onChangeHora={on.setHoraIda}
         />
         {tipoViaje === 'Ida y vuelta' && (
           <FechaHoraRow
             fecha={formatYYYYMMDD(form.fechaRegreso)}
             fechaPlaceholder="Fecha de regreso"
-            onPressFecha={() => dispatch({ type: 'openFecha', picker: 'fechaRegreso' })}
+            onPressFecha={on.openFechaRegreso}
             hora={form.horaRegreso}
-            onChangeHora={(value) => dispatch({ type: 'set', field: 'horaRegreso', value })}
+            onChangeHora={on.setHoraRegreso}
           />
         )}
         <View style={styles.aerolinea}>
-          <InputAerolinea value={aerolinea} onChangeText={setAerolinea} />
+          <InputAerolinea value={aerolinea} onChangeText={on.setAerolinea} />
         </View>
       </View>
     );
@@ -119,29 +120,17 @@ export function VuelosScreen({ navigation }: Props) {
         <Text role="heading" style={styles.title}>
           Vuelos
         </Text>
-        <TabsTipoViaje
-          value={tipoViaje}
-          onChange={(value) => dispatch({ type: 'set', field: 'tipoViaje', value })}
-        />
+        <TabsTipoViaje value={tipoViaje} onChange={on.setTipoViaje} />
         {renderInputs()}
         <View style={styles.selectorsRow}>
           <View style={styles.half}>
-            <InputAdulto
-              value={form.adultos}
-              onChange={(value) => dispatch({ type: 'set', field: 'adultos', value })}
-            />
+            <InputAdulto value={form.adultos} onChange={on.setAdultos} />
           </View>
           <View style={styles.half}>
-            <InputTarifa
-              value={form.tarifa}
-              onChange={(value) => dispatch({ type: 'set', field: 'tarifa', value })}
-            />
+            <InputTarifa value={form.tarifa} onChange={on.setTarifa} />
           </View>
         </View>
-        <InputNoStopUSA
-          checked={form.noStopUSA}
-          onPress={() => dispatch({ type: 'toggleNoStopUSA' })}
-        />
+        <InputNoStopUSA checked={form.noStopUSA} onPress={on.toggleNoStopUSA} />
         {/* The search itself is not part of this app yet: the button gathers nothing. */}
         <Button label={buscarLabel} style={styles.btnBuscar} />
       </KeyboardScrollArea>
@@ -153,6 +142,33 @@ export function VuelosScreen({ navigation }: Props) {
       {form.tramoEnFecha !== null && <FechaIdaModal {...fechaPicker('tramo')} />}
     </View>
   );
+}
+
+// Handlers that live as long as the form: a tap re-renders only the controls it changes.
+function formHandlers(dispatch: Dispatch<VuelosFormAction>) {
+  const fechaPickerHandlers = (picker: FechaPicker) => ({
+    onSelect: (fecha: DateValue) => dispatch({ type: 'selectFecha', picker, fecha }),
+    onClose: () => dispatch({ type: 'closeFecha', picker }),
+  });
+  return {
+    setOrigen: (value: string) => dispatch({ type: 'set', field: 'origen', value }),
+    setDestino: (value: string) => dispatch({ type: 'set', field: 'destino', value }),
+    setHoraIda: (value: string) => dispatch({ type: 'set', field: 'horaIda', value }),
+    setHoraRegreso: (value: string) => dispatch({ type: 'set', field: 'horaRegreso', value }),
+    setAerolinea: (value: string) => dispatch({ type: 'set', field: 'aerolinea', value }),
+    setTipoViaje: (value: TipoViaje) => dispatch({ type: 'set', field: 'tipoViaje', value }),
+    setAdultos: (value: number) => dispatch({ type: 'set', field: 'adultos', value }),
+    setTarifa: (value: string) => dispatch({ type: 'set', field: 'tarifa', value }),
+    toggleNoStopUSA: () => dispatch({ type: 'toggleNoStopUSA' }),
+    addTramo: () => dispatch({ type: 'addTramo' }),
+    openFechaIda: () => dispatch({ type: 'openFecha', picker: 'fechaIda' }),
+    openFechaRegreso: () => dispatch({ type: 'openFecha', picker: 'fechaRegreso' }),
+    fechaPickers: {
+      fechaIda: fechaPickerHandlers('fechaIda'),
+      fechaRegreso: fechaPickerHandlers('fechaRegreso'),
+      tramo: fechaPickerHandlers('tramo'),
+    },
+  };
 }
 
 const useStyles = makeStyles(({ colors, text }) => {

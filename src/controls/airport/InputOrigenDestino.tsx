@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../artwork/Icon';
@@ -18,7 +18,12 @@ type Props = {
 
 const swapSize = 44;
 
-export function InputOrigenDestino({ origen, setOrigen, destino, setDestino }: Props) {
+export const InputOrigenDestino = memo(function InputOrigenDestino({
+  origen,
+  setOrigen,
+  destino,
+  setDestino,
+}: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   const [origenVisible, setOrigenVisible] = useState(false);
@@ -62,7 +67,7 @@ export function InputOrigenDestino({ origen, setOrigen, destino, setDestino }: P
       />
     </View>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors }) => {
   const styles = StyleSheet.create({

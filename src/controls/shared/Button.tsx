@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { makeStyles, radius, spacing } from '../../theme';
@@ -21,7 +22,7 @@ type Props = {
 };
 
 /** A pill with a label; the label is also its accessible name. */
-export function Button({
+export const Button = memo(function Button({
   label,
   onPress,
   variant = 'primary',
@@ -45,7 +46,7 @@ export function Button({
       <Text style={[sizes[size].label, variants[variant].label]}>{shown}</Text>
     </Touchable>
   );
-}
+});
 
 type Look = { box: StyleProp<ViewStyle>; label: StyleProp<TextStyle> };
 

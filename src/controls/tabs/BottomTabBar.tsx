@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +22,7 @@ type Props = {
   activeScreen: RouteName;
 };
 
-export function BottomTabBar({ navigation, activeScreen }: Props) {
+export const BottomTabBar = memo(function BottomTabBar({ navigation, activeScreen }: Props) {
   const { bottom } = useSafeAreaInsets();
   const { colors, text } = useTheme();
   const styles = useStyles();
@@ -60,7 +61,7 @@ export function BottomTabBar({ navigation, activeScreen }: Props) {
       })}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makeStyles, spacing } from '../../theme';
@@ -21,7 +22,13 @@ type Props = {
 };
 
 /** A date field that opens its calendar, beside a free time field. */
-export function FechaHoraRow({ fecha, fechaPlaceholder, onPressFecha, hora, onChangeHora }: Props) {
+export const FechaHoraRow = memo(function FechaHoraRow({
+  fecha,
+  fechaPlaceholder,
+  onPressFecha,
+  hora,
+  onChangeHora,
+}: Props) {
   const styles = useStyles();
   return (
     <View style={styles.inputPairRow}>
@@ -43,7 +50,7 @@ export function FechaHoraRow({ fecha, fechaPlaceholder, onPressFecha, hora, onCh
       </View>
     </View>
   );
-}
+});
 
 const useStyles = makeStyles(() => {
   const styles = StyleSheet.create({

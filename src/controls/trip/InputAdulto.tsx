@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { OptionSelect } from '../shared/OptionSelect';
 import { adultCounts, formatAdultos } from './tripOptions';
 
@@ -6,7 +8,7 @@ type Props = {
   onChange?: (count: number) => void;
 };
 
-export function InputAdulto({ value = 1, onChange }: Props) {
+export const InputAdulto = memo(function InputAdulto({ value = 1, onChange }: Props) {
   return (
     <OptionSelect<number>
       label={formatAdultos(value)}
@@ -16,4 +18,4 @@ export function InputAdulto({ value = 1, onChange }: Props) {
       onChange={onChange}
     />
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { IconTextField } from '../shared/IconTextField';
 
 type Props = {
@@ -5,7 +7,7 @@ type Props = {
   onChangeText: (text: string) => void;
 };
 
-export function InputAerolinea({ value, onChangeText }: Props) {
+export const InputAerolinea = memo(function InputAerolinea({ value, onChangeText }: Props) {
   return (
     <IconTextField
       glyph="ticket"
@@ -14,4 +16,4 @@ export function InputAerolinea({ value, onChangeText }: Props) {
       placeholder="Aerolínea (opcional)"
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles, radius, spacing } from '../../theme';
@@ -8,7 +9,7 @@ type Props = {
   onPress: () => void;
 };
 
-export function InputNoStopUSA({ checked, onPress }: Props) {
+export const InputNoStopUSA = memo(function InputNoStopUSA({ checked, onPress }: Props) {
   const styles = useStyles();
   return (
     <Touchable
@@ -22,7 +23,7 @@ export function InputNoStopUSA({ checked, onPress }: Props) {
       <Text style={styles.label}>No stop USA</Text>
     </Touchable>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { OptionSelect } from '../shared/OptionSelect';
 import { clases } from './tripOptions';
 
@@ -10,7 +12,7 @@ type Props = {
   onChange?: (clase: string) => void;
 };
 
-export function InputTarifa({ value = 'Económica', onChange }: Props) {
+export const InputTarifa = memo(function InputTarifa({ value = 'Económica', onChange }: Props) {
   return (
     <OptionSelect<string>
       label={value}
@@ -20,4 +22,4 @@ export function InputTarifa({ value = 'Económica', onChange }: Props) {
       onChange={onChange}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tabProps, tabRowProps } from '../../platform/screenReader';
@@ -16,7 +16,7 @@ const tabGap = spacing.sm;
 // a little more leaves room for the border and other fonts.
 const longestWordEms = 3.9;
 
-export function TabsTipoViaje({ value, onChange }: Props) {
+export const TabsTipoViaje = memo(function TabsTipoViaje({ value, onChange }: Props) {
   const { text } = useTheme();
   const styles = useStyles();
   const [rowWidth, setRowWidth] = useState<number | null>(null);
@@ -55,7 +55,7 @@ export function TabsTipoViaje({ value, onChange }: Props) {
       })}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
