@@ -31,8 +31,6 @@ export function KeyboardScrollArea({ children, contentContainerStyle }: Props) {
         {...screenScroll}
         automaticallyAdjustKeyboardInsets
         keyboardShouldPersistTaps="handled"
-        // A drag lets the keyboard go, as the phones' own forms do.
-        keyboardDismissMode="on-drag"
         contentContainerStyle={contentContainerStyle}
         style={styles.area}
       >

@@ -1,4 +1,4 @@
 import type { ScreenScroll } from './screenScroll.types';
 
-/** A phone's scrolling area is already what a screen wants. */
-export const screenScroll: ScreenScroll = {};
+/** A drag on a phone's screen lets the keyboard go, as the phones' own forms do. */
+export const screenScroll: ScreenScroll = { keyboardDismissMode: 'on-drag' };
