@@ -1,4 +1,5 @@
 import { Modal, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useReducedMotion } from '../../theme';
 import type { DialogProps } from './Dialog.types';
@@ -22,7 +23,8 @@ export function Dialog({ visible, title, onClose, kind, style, backdrop, childre
           VoiceOver's escape gesture. Fabric flattens away a view that forms none of its own,
           and these with it. */}
       <View collapsable={false} style={style} aria-label={title} onAccessibilityEscape={onClose}>
-        {children}
+        {/* A full-screen modal is a window of its own: its safe area is measured there. */}
+        {kind === 'fullScreen' ? <SafeAreaProvider>{children}</SafeAreaProvider> : children}
         {/* VoiceOver activates an element by tapping its centre, where the content lies: the
             backdrop takes the activation itself, so "Cerrar" chooses nothing. */}
         {backdrop !== undefined && (

@@ -15,8 +15,13 @@ export function Dialog({ visible, title, onClose, kind, style, backdrop, childre
   const entrance = useReducedMotion() ? null : entrances[kind];
   return (
     <Modal visible={visible} animationType="none" transparent aria-label={title}>
-      {/* The modal's content still draws for a moment after it closes, without the cover. */}
-      <DialogScope style={[style, entrance]} coversPage={visible && kind === 'fullScreen'}>
+      {/* The modal's content still draws for a moment after it closes, without the cover. The
+          page's safe area reaches it through the portal, unmeasured. */}
+      <DialogScope
+        style={[style, entrance]}
+        coversPage={visible && kind === 'fullScreen'}
+        entersMoving={entrance !== null}
+      >
         {children}
         {/* Out of the Tab order: it fills the screen, where no focus ring would show, and
             Escape closes. */}
@@ -34,14 +39,20 @@ export function Dialog({ visible, title, onClose, kind, style, backdrop, childre
   );
 }
 
-type ScopeProps = { style: StyleProp<ViewStyle>; coversPage: boolean; children: ReactNode };
+type ScopeProps = {
+  style: StyleProp<ViewStyle>;
+  coversPage: boolean;
+  /** Whether the content comes in by an entrance, whose end the cover waits for. */
+  entersMoving: boolean;
+  children: ReactNode;
+};
 
 // Mounts with the modal's content, inside react-native-web's focus trap, so the trap has let go
 // by the time the focus goes back.
-function DialogScope({ style, coversPage, children }: ScopeProps) {
+function DialogScope({ style, coversPage, entersMoving, children }: ScopeProps) {
   const scope = useRef<View>(null);
   useFocusIn(scope);
-  usePageCover(scope, coversPage);
+  usePageCover(scope, coversPage, entersMoving);
   return (
     <View ref={scope} style={style}>
       {children}
@@ -133,7 +144,9 @@ function coverPage(): () => void {
 }
 
 // The page shows around the dialog as it slides in, and again in the same frame as it goes.
-function usePageCover(scope: RefObject<View | null>, coversPage: boolean) {
+// Asking the computed style whether the entrance runs would draw the new dialog's style early,
+// then again for the frame.
+function usePageCover(scope: RefObject<View | null>, coversPage: boolean, entersMoving: boolean) {
   useLayoutEffect(() => {
     const element = scope.current as unknown as HTMLElement | null;
     if (!coversPage || element === null) return;
@@ -144,13 +157,13 @@ function usePageCover(scope: RefObject<View | null>, coversPage: boolean) {
     const entranceEnded = (event: AnimationEvent) => {
       if (event.target === element) cover();
     };
-    if (getComputedStyle(element).animationName === 'none') cover();
+    if (!entersMoving) cover();
     else element.addEventListener('animationend', entranceEnded);
     return () => {
       element.removeEventListener('animationend', entranceEnded);
       uncover?.();
     };
-  }, [scope, coversPage]);
+  }, [scope, coversPage, entersMoving]);
 }
 
 type Keyframes = Record<string, Record<string, string | number>>;

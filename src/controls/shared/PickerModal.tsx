@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconClose } from '../../artwork/IconClose';
 import { makeStyles, maxAppWidth, spacing, useLook, useTheme } from '../../theme';
@@ -23,27 +23,25 @@ export function PickerModal({ visible, title, onClose, closeColor, children }: P
   const styles = useStyles();
   return (
     <Dialog visible={visible} title={title} onClose={onClose} kind="fullScreen" style={look.screen}>
-      <SafeAreaProvider>
-        <SafeAreaView style={look.screen}>
-          <View style={styles.column}>
-            <View style={styles.header}>
-              <Touchable
-                role="button"
-                aria-label="Cerrar"
-                onPress={onClose}
-                hitSlop={12}
-                style={styles.close}
-              >
-                <IconClose width={24} height={24} color={closeColor ?? colors.accent} />
-              </Touchable>
-              <Text role="heading" style={styles.title}>
-                {title}
-              </Text>
-            </View>
-            {children}
+      <SafeAreaView style={look.screen}>
+        <View style={styles.column}>
+          <View style={styles.header}>
+            <Touchable
+              role="button"
+              aria-label="Cerrar"
+              onPress={onClose}
+              hitSlop={12}
+              style={styles.close}
+            >
+              <IconClose width={24} height={24} color={closeColor ?? colors.accent} />
+            </Touchable>
+            <Text role="heading" style={styles.title}>
+              {title}
+            </Text>
           </View>
-        </SafeAreaView>
-      </SafeAreaProvider>
+          {children}
+        </View>
+      </SafeAreaView>
     </Dialog>
   );
 }
