@@ -104,9 +104,7 @@ export function VuelosScreen({ navigation }: Props) {
             onChangeHora={on.setHoraRegreso}
           />
         )}
-        <View style={styles.aerolinea}>
-          <InputAerolinea value={aerolinea} onChangeText={on.setAerolinea} />
-        </View>
+        <InputAerolinea value={aerolinea} onChangeText={on.setAerolinea} style={styles.aerolinea} />
       </View>
     );
   }
