@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CentroAgenciasCard } from '../controls/home/CentroAgenciasCard';
@@ -10,7 +11,8 @@ import { useRouteNavigator } from '../navigation/navigator';
 import { makeStyles, spacing, useLook } from '../theme';
 import { promoCards, servicioRows } from './homeContent';
 
-export function HomeScreen() {
+// Memoised, as every screen of the stack: a screen pushed above it leaves it as it is.
+export const HomeScreen = memo(function HomeScreen() {
   const navigator = useRouteNavigator();
   const look = useLook();
   const styles = useStyles();
@@ -58,7 +60,7 @@ export function HomeScreen() {
       <BottomTabBar navigation={navigator} activeScreen="HomeScreen" />
     </View>
   );
-}
+});
 
 const useStyles = makeStyles(({ text }) => {
   const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { AccountField } from '../controls/shared/AccountField';
@@ -24,7 +24,8 @@ import {
 import { SessionContext } from './sessionContext';
 import { useMountedRef } from './useMountedRef';
 
-export function LoginScreen() {
+// Memoised, as every screen of the stack: a screen pushed above it leaves it as it is.
+export const LoginScreen = memo(function LoginScreen() {
   const navigator = useRouteNavigator();
   const look = useLook();
   const styles = useStyles();
@@ -116,7 +117,7 @@ export function LoginScreen() {
       <Button label="Ingresar" busyLabel="Ingresando..." busy={busy} onPress={handleLogin} />
     </FormScreen>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({

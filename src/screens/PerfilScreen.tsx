@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../controls/shared/Button';
@@ -8,7 +8,7 @@ import { profileEmail } from '../settings';
 import { makeStyles, spacing } from '../theme';
 import { SessionContext } from './sessionContext';
 
-export function PerfilScreen() {
+export const PerfilScreen = memo(function PerfilScreen() {
   const navigator = useRouteNavigator();
   const { signedOut } = useContext(SessionContext);
   const styles = useStyles();
@@ -25,7 +25,7 @@ export function PerfilScreen() {
       <Button label="Cerrar sesión" variant="danger" onPress={handleLogout} style={styles.logout} />
     </TabScreen>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({

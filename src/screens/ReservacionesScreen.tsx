@@ -1,9 +1,11 @@
+import { memo } from 'react';
+
 import { TabScreen } from '../controls/tabs/TabScreen';
 import { useRouteNavigator } from '../navigation/navigator';
 
-export function ReservacionesScreen() {
+export const ReservacionesScreen = memo(function ReservacionesScreen() {
   const navigator = useRouteNavigator();
   return (
     <TabScreen title="Reservaciones" activeScreen="ReservacionesScreen" navigation={navigator} />
   );
-}
+});

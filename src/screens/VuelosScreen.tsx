@@ -19,7 +19,7 @@ import { InputTarifa } from '../controls/trip/InputTarifa';
 import { TabsTipoViaje } from '../controls/trip/TabsTipoViaje';
 import type { TipoViaje } from '../controls/trip/tiposViaje';
 import { TramoCard } from '../controls/trip/TramoCard';
-import { maxTramos } from '../controls/trip/tramos';
+import { maxTramos, type Tramo } from '../controls/trip/tramos';
 import {
   type FechaPicker,
   fechaPickerOf,
@@ -57,12 +57,12 @@ export function VuelosScreen({ navigation }: Props) {
             <TramoCard
               // A card belongs to a position in the list, not to a leg.
               key={index}
-              position={index + 1}
+              index={index}
               tramo={tramo}
               removable={vuelos.length > 1}
-              onChange={(field, value) => dispatch({ type: 'changeTramo', index, field, value })}
-              onRemove={() => dispatch({ type: 'removeTramo', index })}
-              onPressFecha={() => dispatch({ type: 'openFecha', picker: 'tramo', index })}
+              onChange={on.changeTramo}
+              onRemove={on.removeTramo}
+              onPressFecha={on.openFechaTramo}
             />
           ))}
           {vuelos.length < maxTramos && (
@@ -104,9 +104,7 @@ export function VuelosScreen({ navigation }: Props) {
             onChangeHora={on.setHoraRegreso}
           />
         )}
-        <View style={styles.aerolinea}>
-          <InputAerolinea value={aerolinea} onChangeText={on.setAerolinea} />
-        </View>
+        <InputAerolinea value={aerolinea} onChangeText={on.setAerolinea} style={styles.aerolinea} />
       </View>
     );
   }
@@ -161,6 +159,10 @@ function formHandlers(dispatch: Dispatch<VuelosFormAction>) {
     setTarifa: (value: string) => dispatch({ type: 'set', field: 'tarifa', value }),
     toggleNoStopUSA: () => dispatch({ type: 'toggleNoStopUSA' }),
     addTramo: () => dispatch({ type: 'addTramo' }),
+    changeTramo: (index: number, field: keyof Tramo, value: string) =>
+      dispatch({ type: 'changeTramo', index, field, value }),
+    removeTramo: (index: number) => dispatch({ type: 'removeTramo', index }),
+    openFechaTramo: (index: number) => dispatch({ type: 'openFecha', picker: 'tramo', index }),
     openFechaIda: () => dispatch({ type: 'openFecha', picker: 'fechaIda' }),
     openFechaRegreso: () => dispatch({ type: 'openFecha', picker: 'fechaRegreso' }),
     fechaPickers: {

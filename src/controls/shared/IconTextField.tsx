@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import type { GlyphName } from '../../artwork/glyphs';
 import { Icon } from '../../artwork/Icon';
@@ -15,6 +15,8 @@ type Props = {
   placeholder: string;
   /** The field's name for screen readers; the placeholder unless given. */
   label?: string;
+  /** The frame's place in its row or column, so that the field needs no wrapper of its own. */
+  style?: StyleProp<ViewStyle>;
 };
 
 export function IconTextField({
@@ -23,6 +25,7 @@ export function IconTextField({
   onChangeText,
   placeholder,
   label = placeholder,
+  style,
 }: Props) {
   const theme = useTheme();
   const look = useLook();
@@ -31,7 +34,7 @@ export function IconTextField({
   return (
     // aria-hidden reaches the browser as itself, iOS as accessibilityElementsHidden and Android as
     // importantForAccessibility "no-hide-descendants": a dead second control is never read.
-    <View aria-hidden={!editable} style={[look.fieldFrame, !editable && styles.passThrough]}>
+    <View aria-hidden={!editable} style={[look.fieldFrame, !editable && styles.passThrough, style]}>
       <Icon name={glyph} size={22} color={theme.colors.accent} />
       <View style={styles.inputArea}>
         {/* Gives the field the width of its text, so a row can tell when two fields no

@@ -1,22 +1,10 @@
-import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import type { KeyboardScrollAreaProps } from './KeyboardScrollArea.types';
 import { screenScroll } from './screenScroll';
 
-type Props = {
-  children: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-};
-
 /** A scrolling form that keeps the field being typed in above the on-screen keyboard. */
-export function KeyboardScrollArea({ children, contentContainerStyle }: Props) {
+export function KeyboardScrollArea({ children, contentContainerStyle }: KeyboardScrollAreaProps) {
   // iOS insets the content and scrolls the focused field above the keyboard by itself. An
   // Android app drawn edge to edge no longer has its window shrunk for the keyboard, so the
   // area shrinks instead, and the scroll view then keeps its focused field in sight.

@@ -40,14 +40,13 @@ export const FechaHoraRow = memo(function FechaHoraRow({
       >
         <InputFecha value={fecha} placeholder={fechaPlaceholder} />
       </Touchable>
-      <View style={styles.hora}>
-        <InputHora
-          value={hora}
-          onChangeText={onChangeHora}
-          placeholder="Hora (opcional)"
-          label={horaLabels[fechaPlaceholder]}
-        />
-      </View>
+      <InputHora
+        value={hora}
+        onChangeText={onChangeHora}
+        placeholder="Hora (opcional)"
+        label={horaLabels[fechaPlaceholder]}
+        style={styles.hora}
+      />
     </View>
   );
 });

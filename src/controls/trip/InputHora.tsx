@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { IconTextField } from '../shared/IconTextField';
 
 const horaPlaceholder = 'Hora (opcional)';
@@ -8,9 +10,16 @@ type Props = {
   placeholder?: string;
   /** The name for screen readers; the placeholder unless given. */
   label?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function InputHora({ value, onChangeText, placeholder = horaPlaceholder, label }: Props) {
+export function InputHora({
+  value,
+  onChangeText,
+  placeholder = horaPlaceholder,
+  label,
+  style,
+}: Props) {
   return (
     <IconTextField
       glyph="clock-outline"
@@ -18,6 +27,7 @@ export function InputHora({ value, onChangeText, placeholder = horaPlaceholder, 
       onChangeText={onChangeText}
       placeholder={placeholder}
       label={label ?? (placeholder || horaPlaceholder)}
+      style={style}
     />
   );
 }

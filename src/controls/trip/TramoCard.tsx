@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconClose } from '../../artwork/IconClose';
@@ -9,17 +10,35 @@ import { FechaHoraRow } from './FechaHoraRow';
 import type { Tramo } from './tramos';
 
 type Props = {
-  /** The leg's place in the list, from 1. */
-  position: number;
+  /** The leg's place in the list, from 0. */
+  index: number;
   tramo: Tramo;
   removable: boolean;
-  onChange: <K extends keyof Tramo>(field: K, value: Tramo[K]) => void;
-  onRemove: () => void;
-  onPressFecha: () => void;
+  // Handlers of the whole list, told which leg: a change to one leg leaves the others' cards be.
+  onChange: <K extends keyof Tramo>(index: number, field: K, value: Tramo[K]) => void;
+  onRemove: (index: number) => void;
+  onPressFecha: (index: number) => void;
 };
 
-export function TramoCard({ position, tramo, removable, onChange, onRemove, onPressFecha }: Props) {
+export const TramoCard = memo(function TramoCard({
+  index,
+  tramo,
+  removable,
+  onChange,
+  onRemove,
+  onPressFecha,
+}: Props) {
   const styles = useStyles();
+  const position = index + 1;
+  const on = useMemo(
+    () => ({
+      setOrigen: (value: string) => onChange(index, 'origen', value),
+      setDestino: (value: string) => onChange(index, 'destino', value),
+      setHoraIda: (value: string) => onChange(index, 'horaIda', value),
+      pressFecha: () => onPressFecha(index),
+    }),
+    [index, onChange, onPressFecha],
+  );
   return (
     <View style={styles.multiVueloCard}>
       <View style={styles.header}>
@@ -31,7 +50,7 @@ export function TramoCard({ position, tramo, removable, onChange, onRemove, onPr
           <Touchable
             role="button"
             aria-label={`Eliminar vuelo ${position}`}
-            onPress={onRemove}
+            onPress={() => onRemove(index)}
             hitSlop={12}
           >
             <IconClose width={20} height={20} />
@@ -40,20 +59,20 @@ export function TramoCard({ position, tramo, removable, onChange, onRemove, onPr
       </View>
       <InputOrigenDestino
         origen={tramo.origen}
-        setOrigen={(value) => onChange('origen', value)}
+        setOrigen={on.setOrigen}
         destino={tramo.destino}
-        setDestino={(value) => onChange('destino', value)}
+        setDestino={on.setDestino}
       />
       <FechaHoraRow
         fecha={formatYYYYMMDD(tramo.fechaIda)}
         fechaPlaceholder="Fecha de ida"
-        onPressFecha={onPressFecha}
+        onPressFecha={on.pressFecha}
         hora={tramo.horaIda}
-        onChangeHora={(value) => onChange('horaIda', value)}
+        onChangeHora={on.setHoraIda}
       />
     </View>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({
