@@ -12,8 +12,8 @@ export function KeyboardScrollArea({ children, contentContainerStyle }: Keyboard
   return (
     <ScrollView
       {...screenScroll}
-      // A drag lets the keyboard go, as the phones' own forms do.
-      keyboardDismissMode="on-drag"
+      // react-native-web would otherwise take the focus from the field at a tap beside it.
+      keyboardShouldPersistTaps="handled"
       contentContainerStyle={contentContainerStyle}
       style={styles.area}
     >
