@@ -4,7 +4,6 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
 
 import { isRouteName, type RequestedName, type RouteName } from './routes';
 
@@ -19,8 +18,22 @@ export type RouteNavigator = {
 
 type Dispatcher = { dispatch(action: NavigationAction): void };
 
-/** The route operations over a screen's navigation object. */
+const navigators = new WeakMap<Dispatcher, RouteNavigator>();
+
+/**
+ * The route operations over a screen's navigation object: one for each, so that a screen drawn
+ * again by its stack gets the same and need not draw again itself.
+ */
 export function routeNavigatorOf(navigation: Dispatcher): RouteNavigator {
+  let navigator = navigators.get(navigation);
+  if (navigator === undefined) {
+    navigator = operationsOf(navigation);
+    navigators.set(navigation, navigator);
+  }
+  return navigator;
+}
+
+function operationsOf(navigation: Dispatcher): RouteNavigator {
   return {
     // A name outside the table would make the navigator report an unhandled action.
     navigate: (name) => {
@@ -34,6 +47,5 @@ export function routeNavigatorOf(navigation: Dispatcher): RouteNavigator {
 
 /** The navigator of the route the calling screen is drawn in. */
 export function useRouteNavigator(): RouteNavigator {
-  const navigation = useNavigation();
-  return useMemo(() => routeNavigatorOf(navigation), [navigation]);
+  return routeNavigatorOf(useNavigation());
 }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { type Dispatch, useMemo, useReducer } from 'react';
+import { type Dispatch, memo, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,7 +33,9 @@ type Props = {
   navigation: TabNavigation;
 };
 
-export function VuelosScreen({ navigation }: Props) {
+// The stack keeps the form mounted under the screens opened from it: it draws again only when
+// its own state changes.
+export const VuelosScreen = memo(function VuelosScreen({ navigation }: Props) {
   const { top } = useSafeAreaInsets();
   const look = useLook();
   const styles = useStyles();
@@ -140,7 +142,7 @@ export function VuelosScreen({ navigation }: Props) {
       {form.tramoEnFecha !== null && <FechaIdaModal {...fechaPicker('tramo')} />}
     </View>
   );
-}
+});
 
 // Handlers that live as long as the form: a tap re-renders only the controls it changes.
 function formHandlers(dispatch: Dispatch<VuelosFormAction>) {
