@@ -92,7 +92,9 @@ async function main() {
   let memory;
   let taps = null;
   try {
-    for (let run = 1; run <= runs; run++) {
+    // The taps and the memory pass count their own runs.
+    const perRun = ['paint', 'repeat', 'keys', 'calendar'].some((part) => parts.has(part));
+    for (let run = 1; perRun && run <= runs; run++) {
       process.stdout.write(`Run ${run} of ${runs}\r`);
       if (parts.has('paint')) {
         const splashOnly = await firstPaint(browser, `${server.base}/bench-splash-only.html`);
