@@ -16,6 +16,7 @@ import {
   tapRuns,
   targets,
 } from './settings.mjs';
+import { latencyText, latencyValue, threshold } from './eventTiming.mjs';
 import { appWalk, floorKinds } from './taps.mjs';
 
 const median = (values) => {
@@ -225,13 +226,24 @@ const floorNames = {
   close: 'its closing',
 };
 
-// Event Timing rounds to 8 ms and reports nothing under 16: a figure of 16 means at most 16.
+// Event Timing rounds to 8 ms and reports nothing under 16: such a tap prints as "<=16".
 function printTaps(taps) {
-  const spread = (values) => {
-    const figure = `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+  const spread = (values, text) => {
+    const figure = `${text(median(values))} (${text(Math.min(...values))}-${text(Math.max(...values))})`;
     return { median: median(values), figure };
   };
-  const of = (results, key) => spread(results.map((result) => result[key]));
+  const of = (results, key) =>
+    key === 'latency'
+      ? spread(
+          results.map((result) => latencyValue(result.latency)),
+          latencyText,
+        )
+      : spread(
+          results.map((result) => result[key]),
+          (value) => value.toFixed(0),
+        );
+  // Against a floor under the threshold, the ratio is taken to 16: the least the app can miss by.
+  const ratio = (app, floor) => app / Math.max(floor, threshold);
   console.log(
     `Taps, ${tapRuns} walks at each rate, app and floor app taking turns: latency (Event Timing, ` +
       `the interaction's longest event) and tap to the painted content, ms, median (range); ` +
@@ -265,7 +277,7 @@ function printTaps(taps) {
     for (const { name, kind } of appWalk) {
       const latency = of(app[name], 'latency');
       const floorLatency = of(floor[kind], 'latency');
-      const latencyRatio = latency.median / floorLatency.median;
+      const latencyRatio = ratio(latency.median, floorLatency.median);
       const cells = [name, latency.figure, floorNames[kind], latencyRatio.toFixed(2)];
       // A dialog's closing is timed to its latency alone: the floor's modal slides out.
       let holds = latencyRatio <= targets.tapFloorRatio;

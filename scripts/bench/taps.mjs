@@ -1,6 +1,7 @@
 // The walk of taps a person makes through the app, each tap timed by Chromium's Event Timing
 // (its interaction's longest event) and to the painted frame that shows its outcome; beside it
 // the floor app's push and modal, the two taking turns tap by tap.
+import { longestInteraction } from './eventTiming.mjs';
 import { signInHome } from './passes.mjs';
 import { openPage } from './probes.mjs';
 import { cpuRates, tapRuns } from './settings.mjs';
@@ -177,21 +178,16 @@ async function timedTap(page, step) {
   const outcome = await page.evaluate(() => window.__bench.result);
   if (outcome.painted === null)
     throw new Error(`The tap never showed its outcome: ${step.name ?? step.kind}`);
-  const latency = await page.evaluate(async (from) => {
+  const entries = await page.evaluate(async (from) => {
     // The entries come to the observer once the interaction's frame is painted: the click's
     // last of all, if it took 16 ms or more.
     const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
     const mine = () => window.__eventTiming.filter((entry) => entry.startTime >= from);
     for (let wait = 0; wait < 4 && !mine().some(({ name }) => name === 'click'); wait++)
       await frame();
-    const longest = new Map();
-    for (const { interactionId, duration } of mine()) {
-      longest.set(interactionId, Math.max(longest.get(interactionId) ?? 0, duration));
-    }
-    return longest.size === 0 ? null : Math.max(...longest.values());
+    return mine();
   }, since);
-  // Below Event Timing's threshold of 16 ms an interaction has no entry: it took at most 16.
-  return { latency: latency ?? 16, content: outcome.painted };
+  return { latency: longestInteraction(entries), content: outcome.painted, tap: outcome.tap };
 }
 
 /** One walk at `rate`, the floor's pair of taps before or after each of the app's. */
