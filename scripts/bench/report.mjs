@@ -2,6 +2,8 @@
 import { gzipSync } from 'node:zlib';
 
 import { readSizeBudget, sizeFigures } from '../check-size.mjs';
+import { buckets } from './breakdown.mjs';
+import { latencyText, latencyValue, threshold } from './eventTiming.mjs';
 import {
   calendarTaps,
   cpuRates,
@@ -11,12 +13,12 @@ import {
   longTaps,
   monthsPerCycle,
   parts,
+  profileRuns,
   queries,
   runs,
   tapRuns,
   targets,
 } from './settings.mjs';
-import { latencyText, latencyValue, threshold } from './eventTiming.mjs';
 import { appWalk, floorKinds } from './taps.mjs';
 
 const median = (values) => {
@@ -295,8 +297,48 @@ function printTaps(taps) {
   }
 }
 
+const floorTapNames = Object.fromEntries(
+  floorKinds.map((kind) => [kind, `floor: ${floorNames[kind]}`]),
+);
+
+function printBreakdown({ app, floor }) {
+  console.log(
+    `Taps at CPU x4, main-thread time from the tap to its painted content by where it goes, ms, ` +
+      `median of ${profileRuns} traced walks of the unminified exports (each column its own ` +
+      `median, so a row need not add up to its busy time; bench: the probes and the driver):`,
+  );
+  const row = (cells) => `| ${cells.join(' | ')} |`;
+  const columns = [...buckets.map(([, title]) => title), 'busy', 'to content'];
+  console.log(row(['interaction', ...columns]));
+  console.log(row(Array(columns.length + 1).fill('---')));
+  const print = (name, results) => {
+    const of = (value) => median(results.map(value)).toFixed(1);
+    const busy = (result) =>
+      buckets.reduce((sum, [key]) => sum + (key === 'bench' ? 0 : result[key]), 0);
+    console.log(
+      row([
+        name,
+        ...buckets.map(([key]) => of((result) => result[key])),
+        of(busy),
+        of((result) => result.content),
+      ]),
+    );
+  };
+  for (const kind of floorKinds) print(floorTapNames[kind], floor[kind]);
+  for (const { name } of appWalk) print(name, app[name]);
+}
+
 /** Prints every figure measured, each with its target. */
-export function printReport({ version, figures, exportSizes, sizes, longSession, memory, taps }) {
+export function printReport({
+  version,
+  figures,
+  exportSizes,
+  sizes,
+  longSession,
+  memory,
+  taps,
+  breakdown,
+}) {
   const budget = readSizeBudget();
 
   console.log(
@@ -345,5 +387,9 @@ export function printReport({ version, figures, exportSizes, sizes, longSession,
   if (taps) {
     console.log('');
     printTaps(taps);
+  }
+  if (breakdown) {
+    console.log('');
+    printBreakdown(breakdown);
   }
 }
