@@ -228,6 +228,18 @@ const floorNames = {
   close: 'its closing',
 };
 
+/**
+ * The floor's rows: each of its taps over every walk, then its push and modal as a walk's first
+ * (cold, as each of the app's taps is; the targets are held to every push and modal).
+ */
+const floorRows = (floor) => [
+  ...floorKinds.map((kind) => [`floor: ${floorNames[kind]}`, floor[kind]]),
+  ...['push', 'modal'].map((kind) => [
+    `floor: ${floorNames[kind]}, first of a walk`,
+    floor[kind].filter(({ first }) => first),
+  ]),
+];
+
 // Event Timing rounds to 8 ms and reports nothing under 16: such a tap prints as "<=16".
 function printTaps(taps) {
   const spread = (values, text) => {
@@ -260,21 +272,9 @@ function printTaps(taps) {
       row(['interaction', 'latency', 'floor', 'ratio', 'to content', 'floor', 'ratio', 'target']),
     );
     console.log(row(Array(8).fill('---')));
-    for (const kind of floorKinds) {
-      const results = floor[kind];
-      const content = kind === 'close' ? '-' : of(results, 'content').figure;
-      console.log(
-        row([
-          `floor: ${floorNames[kind]}`,
-          of(results, 'latency').figure,
-          '',
-          '',
-          content,
-          '',
-          '',
-          '',
-        ]),
-      );
+    for (const [name, results] of floorRows(floor)) {
+      const content = /closing/.test(name) ? '-' : of(results, 'content').figure;
+      console.log(row([name, of(results, 'latency').figure, '', '', content, '', '', '']));
     }
     for (const { name, kind } of appWalk) {
       const latency = of(app[name], 'latency');
@@ -296,10 +296,6 @@ function printTaps(taps) {
     }
   }
 }
-
-const floorTapNames = Object.fromEntries(
-  floorKinds.map((kind) => [kind, `floor: ${floorNames[kind]}`]),
-);
 
 function printBreakdown({ app, floor }) {
   console.log(
@@ -324,7 +320,7 @@ function printBreakdown({ app, floor }) {
       ]),
     );
   };
-  for (const kind of floorKinds) print(floorTapNames[kind], floor[kind]);
+  for (const [name, results] of floorRows(floor)) print(name, results);
   for (const { name } of appWalk) print(name, app[name]);
 }
 

@@ -195,10 +195,17 @@ async function timedTap(page, step) {
 async function walk(app, floor, rate, floorFirst, figures) {
   await app.throttle(rate);
   await floor.throttle(rate);
+  const tapped = new Set();
   for (const step of appWalk) {
     const floorPair = async () => {
       const pair = floorTaps[floorPairOf[step.kind]] ?? [];
-      for (const tap of pair) figures.floor[tap.kind].push(await timedTap(floor.page, tap));
+      for (const tap of pair) {
+        const result = await timedTap(floor.page, tap);
+        // Only a walk's first push and modal run the floor's code for the first time, as each
+        // of the app's taps does: the report shows them apart as well.
+        figures.floor[tap.kind].push({ ...result, first: !tapped.has(tap.kind) });
+        tapped.add(tap.kind);
+      }
     };
     if (floorFirst) await floorPair();
     figures.app[step.name].push(await timedTap(app.page, step));
@@ -270,7 +277,11 @@ export async function profiledWalks(browser, floorBrowser, base, floorBase, sour
         for (const [key, taps] of Object.entries(figures[side])) {
           const spent = attributeTaps(trace, taps, sources);
           breakdown[side][key].push(
-            ...spent.map((ms, index) => ({ ...ms, content: taps[index].content })),
+            ...spent.map((ms, index) => ({
+              ...ms,
+              content: taps[index].content,
+              first: taps[index].first,
+            })),
           );
         }
       }
