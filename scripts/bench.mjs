@@ -9,11 +9,15 @@
 //   BENCH_LONG=1                        adds the 1000-tap pass of the calendar
 //   BENCH_PARTS=keys,calendar           only some of: size, paint, repeat, keys, calendar,
 //                                       memory, taps
+//   BENCH_PROFILE=1                     the taps' main-thread time by library and browser work,
+//                                       at CPU x4 from traces of unminified exports, in place
+//                                       of their timed walks (BENCH_PROFILE_RUNS=5 walks)
 //   CHROMIUM_PATH=/path/to/chromium     another Chromium than the one on PATH
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { distSources } from './bench/breakdown.mjs';
 import { floorPage, openFloor, searchAeropuertos } from './bench/floor.mjs';
 import {
   firstPaint,
@@ -23,8 +27,8 @@ import {
   repeatVisits,
 } from './bench/passes.mjs';
 import { printReport, sizeOf } from './bench/report.mjs';
-import { long, longTaps, parts, queries, runs } from './bench/settings.mjs';
-import { tapWalks } from './bench/taps.mjs';
+import { long, longTaps, parts, profile, queries, runs } from './bench/settings.mjs';
+import { profiledWalks, tapWalks } from './bench/taps.mjs';
 import { measureHbc, measureJs } from './check-size.mjs';
 import { splashPage } from './make-splash.mjs';
 import { buildFloorApp, buildNative, buildWeb, launchChromium, serve } from './web-session.mjs';
@@ -33,6 +37,9 @@ function prepareDist() {
   const dist = mkdtempSync(join(tmpdir(), 'vantoril-bench-'));
   if (process.env.BENCH_DIST) {
     cpSync(resolve(process.env.BENCH_DIST), dist, { recursive: true });
+  } else if (profile && parts.has('taps')) {
+    // The other parts, if any, then run on the unminified export too.
+    buildWeb(dist, { readable: true });
   } else {
     buildWeb(dist);
   }
@@ -71,7 +78,7 @@ async function main() {
   const dist = prepareDist();
   const exportSizes = parts.has('size') ? measureExports(dist) : null;
   const floorAppDist = parts.has('taps') ? mkdtempSync(join(tmpdir(), 'vantoril-floor-')) : null;
-  if (floorAppDist) buildFloorApp(floorAppDist);
+  if (floorAppDist) buildFloorApp(floorAppDist, { readable: profile });
   const server = await serve(dist);
   const floorAppServer = floorAppDist && (await serve(floorAppDist));
   const browser = await launchChromium();
@@ -91,8 +98,11 @@ async function main() {
   let longSession = null;
   let memory;
   let taps = null;
+  let breakdown = null;
   try {
-    for (let run = 1; run <= runs; run++) {
+    // The taps and the memory pass count their own runs.
+    const perRun = ['paint', 'repeat', 'keys', 'calendar'].some((part) => parts.has(part));
+    for (let run = 1; perRun && run <= runs; run++) {
       process.stdout.write(`Run ${run} of ${runs}\r`);
       if (parts.has('paint')) {
         const splashOnly = await firstPaint(browser, `${server.base}/bench-splash-only.html`);
@@ -112,7 +122,17 @@ async function main() {
         sizes ??= sizeOf(walk.bodies);
       }
     }
-    if (parts.has('taps')) {
+    if (parts.has('taps') && profile) {
+      const [appSources, floorSources] = [dist, floorAppDist].map(distSources);
+      const sources = (url) => (url.startsWith(server.base) ? appSources(url) : floorSources(url));
+      breakdown = await profiledWalks(
+        browser,
+        floorBrowser,
+        server.base,
+        floorAppServer.base,
+        sources,
+      );
+    } else if (parts.has('taps')) {
       taps = await tapWalks(browser, floorBrowser, server.base, floorAppServer.base);
     }
     if (parts.has('memory')) memory = await memoryPass(browser, server.base);
@@ -128,7 +148,7 @@ async function main() {
     rmSync(dist, { recursive: true, force: true });
     if (floorAppDist) rmSync(floorAppDist, { recursive: true, force: true });
   }
-  printReport({ version, figures, exportSizes, sizes, longSession, memory, taps });
+  printReport({ version, figures, exportSizes, sizes, longSession, memory, taps, breakdown });
 }
 
 await main();

@@ -67,10 +67,17 @@ export function moduleScript(path) {
 
 export const { demoPassword } = await appModule('src/settings.ts');
 
-/** Exports the web app into `dist`, offline, as `npm run build:web` does. */
-export function buildWeb(dist) {
-  console.log('Building the web export...');
-  execFileSync('npm', ['run', 'build:web', '--', '--output-dir', dist], {
+// For a profile: the export's own code, each function under its name, with its source map.
+const unminified = ['--no-minify', '--source-maps'];
+
+/**
+ * Exports the web app into `dist`, offline, as `npm run build:web` does; `readable` leaves it
+ * unminified, with source maps.
+ */
+export function buildWeb(dist, { readable = false } = {}) {
+  console.log(`Building the web export${readable ? ' unminified' : ''}...`);
+  const args = ['--output-dir', dist, ...(readable ? unminified : [])];
+  execFileSync('npm', ['run', 'build:web', '--', ...args], {
     cwd: root,
     // The export's finishing step (postbuild:web) takes its folder from here.
     env: { ...process.env, WEB_DIST: dist },
@@ -90,8 +97,8 @@ const webExportEnv = {
  * Exports the bench's floor app (scripts/bench/floorApp) for the web into `dist`: a project of
  * its own for the time of the export, inside this one so that it takes the same node_modules.
  */
-export function buildFloorApp(dist) {
-  console.log('Building the floor app...');
+export function buildFloorApp(dist, { readable = false } = {}) {
+  console.log(`Building the floor app${readable ? ' unminified' : ''}...`);
   const project = mkdtempSync(join(root, '.bench-floor-'));
   const json = (name, value) => writeFileSync(join(project, name), JSON.stringify(value));
   try {
@@ -108,7 +115,8 @@ module.exports = config;
 `,
     );
     writeFileSync(join(project, 'index.js'), "require('../scripts/bench/floorApp');\n");
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    const args = ['--platform', 'web', '--output-dir', dist, ...(readable ? unminified : [])];
+    execFileSync('npx', ['expo', 'export', ...args], {
       cwd: project,
       env: { ...process.env, ...webExportEnv },
       stdio: ['ignore', 'ignore', 'inherit'],

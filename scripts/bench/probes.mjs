@@ -21,6 +21,8 @@ function installProbes() {
   const probes = {
     appDrawnAt: null,
     result: null,
+    taps: 0,
+    marking: false,
     // `frame` stays null when the outcome is not on screen within `patience` ms.
     arm(startEvent, doneEvent, isShown, patience = 3000) {
       let startedAt = 0;
@@ -38,6 +40,9 @@ function installProbes() {
           outcome.frame = now() - startedAt;
           afterPaint(() => {
             outcome.painted = now() - startedAt;
+            outcome.tap = ++probes.taps;
+            // A trace of the walk finds each tap's painted frame by this mark.
+            if (probes.marking) console.timeStamp(`bench-tap ${outcome.tap}`);
             settle();
           });
           return true;
@@ -121,11 +126,12 @@ function installEventTiming() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
-export async function openPage(browser, { eventTiming = false } = {}) {
+export async function openPage(browser, { eventTiming = false, marking = false } = {}) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.addInitScript(installProbes);
   if (eventTiming) await page.addInitScript(installEventTiming);
+  if (marking) await page.addInitScript(() => (window.__bench.marking = true));
   const cdp = await context.newCDPSession(page);
   const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp, throttle };

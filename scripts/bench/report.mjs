@@ -2,6 +2,8 @@
 import { gzipSync } from 'node:zlib';
 
 import { readSizeBudget, sizeFigures } from '../check-size.mjs';
+import { buckets } from './breakdown.mjs';
+import { latencyText, latencyValue, threshold } from './eventTiming.mjs';
 import {
   calendarTaps,
   cpuRates,
@@ -11,6 +13,7 @@ import {
   longTaps,
   monthsPerCycle,
   parts,
+  profileRuns,
   queries,
   runs,
   tapRuns,
@@ -225,13 +228,36 @@ const floorNames = {
   close: 'its closing',
 };
 
-// Event Timing rounds to 8 ms and reports nothing under 16: a figure of 16 means at most 16.
+/**
+ * The floor's rows: each of its taps over every walk, then its push and modal as a walk's first
+ * (cold, as each of the app's taps is; the targets are held to every push and modal).
+ */
+const floorRows = (floor) => [
+  ...floorKinds.map((kind) => [`floor: ${floorNames[kind]}`, floor[kind]]),
+  ...['push', 'modal'].map((kind) => [
+    `floor: ${floorNames[kind]}, first of a walk`,
+    floor[kind].filter(({ first }) => first),
+  ]),
+];
+
+// Event Timing rounds to 8 ms and reports nothing under 16: such a tap prints as "<=16".
 function printTaps(taps) {
-  const spread = (values) => {
-    const figure = `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+  const spread = (values, text) => {
+    const figure = `${text(median(values))} (${text(Math.min(...values))}-${text(Math.max(...values))})`;
     return { median: median(values), figure };
   };
-  const of = (results, key) => spread(results.map((result) => result[key]));
+  const of = (results, key) =>
+    key === 'latency'
+      ? spread(
+          results.map((result) => latencyValue(result.latency)),
+          latencyText,
+        )
+      : spread(
+          results.map((result) => result[key]),
+          (value) => value.toFixed(0),
+        );
+  // Against a floor under the threshold, the ratio is taken to 16: the least the app can miss by.
+  const ratio = (app, floor) => app / Math.max(floor, threshold);
   console.log(
     `Taps, ${tapRuns} walks at each rate, app and floor app taking turns: latency (Event Timing, ` +
       `the interaction's longest event) and tap to the painted content, ms, median (range); ` +
@@ -246,26 +272,14 @@ function printTaps(taps) {
       row(['interaction', 'latency', 'floor', 'ratio', 'to content', 'floor', 'ratio', 'target']),
     );
     console.log(row(Array(8).fill('---')));
-    for (const kind of floorKinds) {
-      const results = floor[kind];
-      const content = kind === 'close' ? '-' : of(results, 'content').figure;
-      console.log(
-        row([
-          `floor: ${floorNames[kind]}`,
-          of(results, 'latency').figure,
-          '',
-          '',
-          content,
-          '',
-          '',
-          '',
-        ]),
-      );
+    for (const [name, results] of floorRows(floor)) {
+      const content = /closing/.test(name) ? '-' : of(results, 'content').figure;
+      console.log(row([name, of(results, 'latency').figure, '', '', content, '', '', '']));
     }
     for (const { name, kind } of appWalk) {
       const latency = of(app[name], 'latency');
       const floorLatency = of(floor[kind], 'latency');
-      const latencyRatio = latency.median / floorLatency.median;
+      const latencyRatio = ratio(latency.median, floorLatency.median);
       const cells = [name, latency.figure, floorNames[kind], latencyRatio.toFixed(2)];
       // A dialog's closing is timed to its latency alone: the floor's modal slides out.
       let holds = latencyRatio <= targets.tapFloorRatio;
@@ -283,8 +297,44 @@ function printTaps(taps) {
   }
 }
 
+function printBreakdown({ app, floor }) {
+  console.log(
+    `Taps at CPU x4, main-thread time from the tap to its painted content by where it goes, ms, ` +
+      `median of ${profileRuns} traced walks of the unminified exports (each column its own ` +
+      `median, so a row need not add up to its busy time; bench: the probes and the driver):`,
+  );
+  const row = (cells) => `| ${cells.join(' | ')} |`;
+  const columns = [...buckets.map(([, title]) => title), 'busy', 'to content'];
+  console.log(row(['interaction', ...columns]));
+  console.log(row(Array(columns.length + 1).fill('---')));
+  const print = (name, results) => {
+    const of = (value) => median(results.map(value)).toFixed(1);
+    const busy = (result) =>
+      buckets.reduce((sum, [key]) => sum + (key === 'bench' ? 0 : result[key]), 0);
+    console.log(
+      row([
+        name,
+        ...buckets.map(([key]) => of((result) => result[key])),
+        of(busy),
+        of((result) => result.content),
+      ]),
+    );
+  };
+  for (const [name, results] of floorRows(floor)) print(name, results);
+  for (const { name } of appWalk) print(name, app[name]);
+}
+
 /** Prints every figure measured, each with its target. */
-export function printReport({ version, figures, exportSizes, sizes, longSession, memory, taps }) {
+export function printReport({
+  version,
+  figures,
+  exportSizes,
+  sizes,
+  longSession,
+  memory,
+  taps,
+  breakdown,
+}) {
   const budget = readSizeBudget();
 
   console.log(
@@ -333,5 +383,9 @@ export function printReport({ version, figures, exportSizes, sizes, longSession,
   if (taps) {
     console.log('');
     printTaps(taps);
+  }
+  if (breakdown) {
+    console.log('');
+    printBreakdown(breakdown);
   }
 }

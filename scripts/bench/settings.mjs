@@ -3,6 +3,9 @@ export const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
 export const cycles = Math.max(10, Number(process.env.BENCH_CYCLES ?? 100));
 // The walk of taps gives each its median and range: a few more runs than the other parts.
 export const tapRuns = Math.max(7, runs);
+// The breakdown of the taps' main-thread time at CPU x4, from a trace of fewer walks.
+export const profile = process.env.BENCH_PROFILE === '1';
+export const profileRuns = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 5));
 export const long = process.env.BENCH_LONG === '1';
 export const parts = new Set(
   (process.env.BENCH_PARTS ?? 'size,paint,repeat,keys,calendar,memory,taps').split(','),

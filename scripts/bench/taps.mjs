@@ -1,9 +1,11 @@
 // The walk of taps a person makes through the app, each tap timed by Chromium's Event Timing
 // (its interaction's longest event) and to the painted frame that shows its outcome; beside it
 // the floor app's push and modal, the two taking turns tap by tap.
+import { attributeTaps, startTrace } from './breakdown.mjs';
+import { longestInteraction } from './eventTiming.mjs';
 import { signInHome } from './passes.mjs';
 import { openPage } from './probes.mjs';
-import { cpuRates, tapRuns } from './settings.mjs';
+import { cpuRates, profileRuns, tapRuns } from './settings.mjs';
 
 const css = (selector, text) => ({ selector, text });
 const label = (name) => css(`[aria-label="${name}"]`);
@@ -177,31 +179,33 @@ async function timedTap(page, step) {
   const outcome = await page.evaluate(() => window.__bench.result);
   if (outcome.painted === null)
     throw new Error(`The tap never showed its outcome: ${step.name ?? step.kind}`);
-  const latency = await page.evaluate(async (from) => {
+  const entries = await page.evaluate(async (from) => {
     // The entries come to the observer once the interaction's frame is painted: the click's
     // last of all, if it took 16 ms or more.
     const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
     const mine = () => window.__eventTiming.filter((entry) => entry.startTime >= from);
     for (let wait = 0; wait < 4 && !mine().some(({ name }) => name === 'click'); wait++)
       await frame();
-    const longest = new Map();
-    for (const { interactionId, duration } of mine()) {
-      longest.set(interactionId, Math.max(longest.get(interactionId) ?? 0, duration));
-    }
-    return longest.size === 0 ? null : Math.max(...longest.values());
+    return mine();
   }, since);
-  // Below Event Timing's threshold of 16 ms an interaction has no entry: it took at most 16.
-  return { latency: latency ?? 16, content: outcome.painted };
+  return { latency: longestInteraction(entries), content: outcome.painted, tap: outcome.tap };
 }
 
 /** One walk at `rate`, the floor's pair of taps before or after each of the app's. */
 async function walk(app, floor, rate, floorFirst, figures) {
   await app.throttle(rate);
   await floor.throttle(rate);
+  const tapped = new Set();
   for (const step of appWalk) {
     const floorPair = async () => {
       const pair = floorTaps[floorPairOf[step.kind]] ?? [];
-      for (const tap of pair) figures.floor[tap.kind].push(await timedTap(floor.page, tap));
+      for (const tap of pair) {
+        const result = await timedTap(floor.page, tap);
+        // Only a walk's first push and modal run the floor's code for the first time, as each
+        // of the app's taps does: the report shows them apart as well.
+        figures.floor[tap.kind].push({ ...result, first: !tapped.has(tap.kind) });
+        tapped.add(tap.kind);
+      }
     };
     if (floorFirst) await floorPair();
     figures.app[step.name].push(await timedTap(app.page, step));
@@ -214,6 +218,20 @@ const emptyFigures = () => ({
   floor: Object.fromEntries(floorKinds.map((kind) => [kind, []])),
 });
 
+/** Fresh pages of the app, signed in at home, and of the floor app, for one walk. */
+async function freshPages(browser, floorBrowser, base, floorBase, options) {
+  const app = await openPage(browser, options);
+  const floor = await openPage(floorBrowser, options);
+  await signInHome(app.page, base);
+  await floor.page.goto(floorBase);
+  await floor.page.getByRole('heading', { name: 'Inicio' }).waitFor();
+  // A phone has no pointer hovering where the last tap was.
+  for (const { page } of [app, floor]) await page.mouse.move(0, 0);
+  // What the pages load after their first draw (pictures, fonts) is over by a first tap.
+  await app.page.waitForTimeout(500);
+  return { app, floor, close: () => Promise.all([app.context.close(), floor.context.close()]) };
+}
+
 /**
  * The walk `tapRuns` times at each CPU rate, the app in `browser` and the floor app in
  * `floorBrowser`. Each walk has pages of its own, so that it opens the flight form and its
@@ -224,22 +242,52 @@ export async function tapWalks(browser, floorBrowser, base, floorBase) {
   for (let run = 1; run <= tapRuns; run++) {
     for (const rate of cpuRates) {
       process.stdout.write(`Taps: run ${run} of ${tapRuns}, CPU x${rate}   \r`);
-      const app = await openPage(browser, { eventTiming: true });
-      const floor = await openPage(floorBrowser, { eventTiming: true });
+      const pages = await freshPages(browser, floorBrowser, base, floorBase, { eventTiming: true });
       try {
-        await signInHome(app.page, base);
-        await floor.page.goto(floorBase);
-        await floor.page.getByRole('heading', { name: 'Inicio' }).waitFor();
-        // A phone has no pointer hovering where the last tap was.
-        for (const { page } of [app, floor]) await page.mouse.move(0, 0);
-        // What the pages load after their first draw (pictures, fonts) is over by a first tap.
-        await app.page.waitForTimeout(500);
-        await walk(app, floor, rate, run % 2 === 0, figures[rate]);
+        await walk(pages.app, pages.floor, rate, run % 2 === 0, figures[rate]);
       } finally {
-        await app.context.close();
-        await floor.context.close();
+        await pages.close();
       }
     }
   }
   return figures;
+}
+
+/**
+ * The walk `profileRuns` times at CPU x4 under a trace of each browser, each tap's main-thread
+ * time split by `attributeTaps`; `sources` finds a script's source map, for both exports.
+ */
+export async function profiledWalks(browser, floorBrowser, base, floorBase, sources) {
+  const breakdown = emptyFigures();
+  for (let run = 1; run <= profileRuns; run++) {
+    process.stdout.write(`Taps profiled: run ${run} of ${profileRuns}, CPU x4   \r`);
+    const pages = await freshPages(browser, floorBrowser, base, floorBase, {
+      eventTiming: true,
+      marking: true,
+    });
+    try {
+      const figures = emptyFigures();
+      const traces = await Promise.all([browser, floorBrowser].map(startTrace));
+      await walk(pages.app, pages.floor, 4, run % 2 === 0, figures);
+      const [appTrace, floorTrace] = await Promise.all(traces.map((stop) => stop()));
+      for (const [side, trace] of [
+        ['app', appTrace],
+        ['floor', floorTrace],
+      ]) {
+        for (const [key, taps] of Object.entries(figures[side])) {
+          const spent = attributeTaps(trace, taps, sources);
+          breakdown[side][key].push(
+            ...spent.map((ms, index) => ({
+              ...ms,
+              content: taps[index].content,
+              first: taps[index].first,
+            })),
+          );
+        }
+      }
+    } finally {
+      await pages.close();
+    }
+  }
+  return breakdown;
 }
