@@ -229,16 +229,18 @@ const floorNames = {
 };
 
 /**
- * The floor's rows: each of its taps over every walk, then its push and modal as a walk's first
- * (cold, as each of the app's taps is; the targets are held to every push and modal).
+ * Each of the app's taps is the first of its kind in a fresh page, its code run for the first
+ * time; the floor repeats its push and modal through a walk, warm after the first. So each tap
+ * is held to the floor's first of its kind in the same walk, cold against cold, as the floor's
+ * push was first measured; the floor's every push and modal print beside it.
  */
-const floorRows = (floor) => [
-  ...floorKinds.map((kind) => [`floor: ${floorNames[kind]}`, floor[kind]]),
-  ...['push', 'modal'].map((kind) => [
-    `floor: ${floorNames[kind]}, first of a walk`,
-    floor[kind].filter(({ first }) => first),
-  ]),
-];
+const firstOfWalk = (results) => results.filter(({ first }) => first);
+
+const floorRows = (floor) =>
+  floorKinds.flatMap((kind) => [
+    [`floor: ${floorNames[kind]}, first of a walk`, firstOfWalk(floor[kind])],
+    [`floor: ${floorNames[kind]}, every one`, floor[kind]],
+  ]);
 
 // Event Timing rounds to 8 ms and reports nothing under 16: such a tap prints as "<=16".
 function printTaps(taps) {
@@ -261,7 +263,7 @@ function printTaps(taps) {
   console.log(
     `Taps, ${tapRuns} walks at each rate, app and floor app taking turns: latency (Event Timing, ` +
       `the interaction's longest event) and tap to the painted content, ms, median (range); ` +
-      `ratio to the floor's ${Object.values(floorNames).join(', ')}:`,
+      `ratio to the floor's first ${Object.values(floorNames).join(', ')} of the same walk:`,
   );
   const row = (cells) => `| ${cells.join(' | ')} |`;
   for (const rate of cpuRates) {
@@ -278,7 +280,8 @@ function printTaps(taps) {
     }
     for (const { name, kind } of appWalk) {
       const latency = of(app[name], 'latency');
-      const floorLatency = of(floor[kind], 'latency');
+      const floorFirst = firstOfWalk(floor[kind]);
+      const floorLatency = of(floorFirst, 'latency');
       const latencyRatio = ratio(latency.median, floorLatency.median);
       const cells = [name, latency.figure, floorNames[kind], latencyRatio.toFixed(2)];
       // A dialog's closing is timed to its latency alone: the floor's modal slides out.
@@ -287,7 +290,7 @@ function printTaps(taps) {
         cells.push('-', '', '');
       } else {
         const content = of(app[name], 'content');
-        const contentRatio = content.median / of(floor[kind], 'content').median;
+        const contentRatio = content.median / of(floorFirst, 'content').median;
         holds &&= contentRatio <= targets.tapFloorRatio;
         cells.push(content.figure, floorNames[kind], contentRatio.toFixed(2));
       }

@@ -202,7 +202,7 @@ async function walk(app, floor, rate, floorFirst, figures) {
       for (const tap of pair) {
         const result = await timedTap(floor.page, tap);
         // Only a walk's first push and modal run the floor's code for the first time, as each
-        // of the app's taps does: the report shows them apart as well.
+        // of the app's taps does: the report holds the app's taps to those.
         figures.floor[tap.kind].push({ ...result, first: !tapped.has(tap.kind) });
         tapped.add(tap.kind);
       }
