@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 
 import { type ColorRoles, looks } from './colors';
 import { createTextStyles, type TextStyles } from './text';
@@ -34,12 +34,17 @@ type Props = {
 };
 
 export function ThemeProvider({ theme = defaultTheme, children }: Props) {
+  // After the first frame, so that it costs the first paint nothing.
+  useEffect(() => prepareStyles(theme), [theme]);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
 export function useTheme(): Theme {
   return useContext(ThemeContext);
 }
+
+// Every factory made so far, each with its sheets by theme.
+const builders: ((theme: Theme) => void)[] = [];
 
 /**
  * Turns a style factory into a hook that returns the sheet for the current theme. The sheet is
@@ -55,10 +60,7 @@ export function useTheme(): Theme {
  */
 export function makeStyles<Sheet>(factory: (theme: Theme) => Sheet): (given?: Theme) => Sheet {
   const sheets = new WeakMap<Theme, Sheet>();
-  // A theme given outright serves the root, which draws around its own provider.
-  return function useStyles(given) {
-    const inContext = useTheme();
-    const theme = given ?? inContext;
+  const sheetFor = (theme: Theme): Sheet => {
     let sheet = sheets.get(theme);
     if (sheet === undefined) {
       sheet = factory(theme);
@@ -66,4 +68,19 @@ export function makeStyles<Sheet>(factory: (theme: Theme) => Sheet): (given?: Th
     }
     return sheet;
   };
+  builders.push(sheetFor);
+  // A theme given outright serves the root, which draws around its own provider.
+  return function useStyles(given) {
+    const inContext = useTheme();
+    return sheetFor(given ?? inContext);
+  };
+}
+
+/**
+ * Builds a theme's sheets for every factory loaded so far. In a browser each new sheet inserts
+ * its CSS rules and the whole page's style is computed again: done while the app starts, that
+ * work stays out of the first tap on each screen.
+ */
+function prepareStyles(theme: Theme): void {
+  for (const build of builders) build(theme);
 }
