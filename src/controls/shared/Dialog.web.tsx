@@ -114,13 +114,21 @@ function useDialogStep(visible: boolean, onClose: () => void, fadesOut: boolean)
 
 const focusable = 'button, input, textarea, a[href], [tabindex]:not([tabindex="-1"])';
 
-/** Moves the focus into the dialog as it shows, and back to the control that had it. */
+/**
+ * Moves the focus into the dialog as it shows, and back to the control that had it. The focus
+ * goes in once the modal's own renders of the tap are over, still before its first frame:
+ * focused earlier, the dialog is laid out first where it is not yet fixed in place, then again.
+ */
 function useFocusIn(scope: RefObject<View | null>) {
   useEffect(() => {
     const opener = document.activeElement;
-    const element = scope.current as unknown as HTMLElement | null;
-    element?.querySelector<HTMLElement>(focusable)?.focus();
+    let mounted = true;
+    queueMicrotask(() => {
+      const element = scope.current as unknown as HTMLElement | null;
+      if (mounted) element?.querySelector<HTMLElement>(focusable)?.focus();
+    });
     return () => {
+      mounted = false;
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
   }, [scope]);
