@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { openDialog } from '../../platform/backButton';
@@ -22,7 +22,7 @@ export function Dialog({ visible, title, onClose, kind, style, backdrop, childre
         coversPage={visible && kind === 'fullScreen'}
         entersMoving={entrance !== null}
       >
-        {children}
+        <DialogContent visible={visible}>{children}</DialogContent>
         {/* Out of the Tab order: it fills the screen, where no focus ring would show, and
             Escape closes. */}
         {backdrop !== undefined && (
@@ -38,6 +38,17 @@ export function Dialog({ visible, title, onClose, kind, style, backdrop, childre
     </Modal>
   );
 }
+
+type ContentProps = { visible: boolean; children: ReactNode };
+
+// A closed dialog's content goes in the render after the one that closes it, unseen: drawing
+// it again on its way out would only cost the closing tap.
+const DialogContent = memo(
+  function DialogContent({ children }: ContentProps) {
+    return children;
+  },
+  (_, next) => !next.visible,
+);
 
 type ScopeProps = {
   style: StyleProp<ViewStyle>;
@@ -114,13 +125,21 @@ function useDialogStep(visible: boolean, onClose: () => void, fadesOut: boolean)
 
 const focusable = 'button, input, textarea, a[href], [tabindex]:not([tabindex="-1"])';
 
-/** Moves the focus into the dialog as it shows, and back to the control that had it. */
+/**
+ * Moves the focus into the dialog as it shows, and back to the control that had it. The focus
+ * goes in once the modal's own renders of the tap are over, still before its first frame:
+ * focused earlier, the dialog is laid out first where it is not yet fixed in place, then again.
+ */
 function useFocusIn(scope: RefObject<View | null>) {
   useEffect(() => {
     const opener = document.activeElement;
-    const element = scope.current as unknown as HTMLElement | null;
-    element?.querySelector<HTMLElement>(focusable)?.focus();
+    let mounted = true;
+    queueMicrotask(() => {
+      const element = scope.current as unknown as HTMLElement | null;
+      if (mounted) element?.querySelector<HTMLElement>(focusable)?.focus();
+    });
     return () => {
+      mounted = false;
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
   }, [scope]);
