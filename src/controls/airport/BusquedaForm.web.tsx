@@ -1,6 +1,8 @@
 import {
   type CSSProperties,
   type FormEvent,
+  type MouseEvent,
+  useCallback,
   useEffect,
   useId,
   useLayoutEffect,
@@ -118,7 +120,9 @@ export function BusquedaForm({ name, children, search, onSelect, field }: Busque
       box.classList.toggle(cssClasses.empty, empty);
       // Nor does a screen reader meet an empty list box there.
       setAttribute(box, 'aria-hidden', empty ? 'true' : null);
-      // The rows stand in catalogue order, one for each airport.
+      // A field opens with its list closed: its rows are built by the first search that finds
+      // any, as plain elements, then kept. They stand in catalogue order, one for each airport.
+      if (!empty && box.childElementCount === 0) box.append(buildRows(listId));
       const rows = box.children;
       let nextActive: HTMLElement | null = null;
       for (const [index, aeropuerto] of aeropuertos.entries()) {
@@ -144,7 +148,7 @@ export function BusquedaForm({ name, children, search, onSelect, field }: Busque
     };
     follow.current();
     return search.subscribe(() => follow.current());
-  }, [search, field]);
+  }, [search, field, listId]);
 
   // The field is drawn anew on a choice: make each one the combobox. Runs after every render,
   // which the field's owner draws only when it is created and on a choice.
@@ -182,30 +186,16 @@ export function BusquedaForm({ name, children, search, onSelect, field }: Busque
     return values as CSSProperties;
   }, [colors, text]);
 
-  // Drawn once with the field, all hidden; the search shows them.
-  const rows = useMemo(
-    () =>
-      aeropuertos.map((aeropuerto, index) => {
-        const { nombre, ciudad, codigo } = aeropuerto;
-        return (
-          <button
-            key={`${codigo}-${ciudad}`}
-            id={`${listId}-${index}`}
-            type="button"
-            role="option"
-            aria-selected={false}
-            hidden
-            className={rowClass}
-            aria-label={`${nombre} (${ciudad}) [${codigo}]`}
-            onClick={() => onSelect(aeropuerto)}
-          >
-            <span className={cssClasses.nombre}>{`${nombre} `}</span>
-            <span className={cssClasses.ciudad}>{`(${ciudad})`}</span>
-            <span className={cssClasses.codigo}>{` [${codigo}]`}</span>
-          </button>
-        );
-      }),
-    [listId, onSelect],
+  // A tap on a row reaches the list, which knows the row's airport.
+  const choose = useCallback(
+    (event: MouseEvent) => {
+      const box = list.current;
+      const row = event.target instanceof Element ? event.target.closest('button') : null;
+      if (box === null || row === null) return;
+      const aeropuerto = aeropuertos[Array.prototype.indexOf.call(box.children, row)];
+      if (aeropuerto !== undefined) onSelect(aeropuerto);
+    },
+    [onSelect],
   );
 
   return (
@@ -220,12 +210,40 @@ export function BusquedaForm({ name, children, search, onSelect, field }: Busque
         aria-label="Aeropuertos"
         className={cssClasses.list}
         style={look}
-      >
-        {rows}
-      </div>
+        onClick={choose}
+      />
       <div ref={status} role="status" aria-live="polite" className={cssClasses.status} />
     </>
   );
+}
+
+/** One hidden row for each airport, marked up as the list box's options. */
+function buildRows(listId: string): DocumentFragment {
+  const rows = document.createDocumentFragment();
+  for (const [index, { nombre, ciudad, codigo }] of aeropuertos.entries()) {
+    const row = document.createElement('button');
+    row.id = `${listId}-${index}`;
+    row.type = 'button';
+    row.setAttribute('role', 'option');
+    row.setAttribute('aria-selected', 'false');
+    row.hidden = true;
+    row.className = rowClass;
+    row.setAttribute('aria-label', `${nombre} (${ciudad}) [${codigo}]`);
+    row.append(
+      span(cssClasses.nombre, `${nombre} `),
+      span(cssClasses.ciudad, `(${ciudad})`),
+      span(cssClasses.codigo, ` [${codigo}]`),
+    );
+    rows.append(row);
+  }
+  return rows;
+}
+
+function span(className: string, text: string): HTMLSpanElement {
+  const element = document.createElement('span');
+  element.className = className;
+  element.textContent = text;
+  return element;
 }
 
 function setAttribute(element: Element, name: string, value: string | null) {
