@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { textsInShapes } from '../../test/largestText';
 import { renderRoutes } from '../../test/render';
-import type { RouteName } from '../navigation/routes';
+import { routeNames } from '../navigation/routes';
 
 type User = ReturnType<typeof renderRoutes>['user'];
 
@@ -16,16 +16,6 @@ function overflowing() {
   };
 }
 
-const routes: RouteName[] = [
-  'LoginScreen',
-  'ForgotPasswordScreen',
-  'HomeScreen',
-  'VuelosScreen',
-  'BuscarScreen',
-  'ReservacionesScreen',
-  'PerfilScreen',
-];
-
 // Each dialog of the flight form, by the control that opens it; the calendars hold days.
 const dialogs: { opener: RegExp; holdsShapes: boolean }[] = [
   { opener: /^Fecha de ida/, holdsShapes: true },
@@ -37,7 +27,7 @@ const dialogs: { opener: RegExp; holdsShapes: boolean }[] = [
 ];
 
 describe('at the largest text size, every text in a fixed shape stays inside it', () => {
-  it.each(routes)('on %s', (route) => {
+  it.each(routeNames)('on %s', (route) => {
     renderRoutes(route);
     expect(overflowing().over).toEqual([]);
   });
