@@ -139,9 +139,10 @@ export const appWalk = [
     tap: byLabel('Mi perfil'),
     shows: { shown: [heading('Mi perfil'), label('Cerrar sesión')] },
   },
+  // Nothing of the home route lies beneath: the tab opens a new entry of it, a push.
   {
     name: 'tab "Inicio"',
-    kind: 'back',
+    kind: 'push',
     tap: byLabel('Inicio'),
     shows: { shown: [label('Vuelos'), heading('Promociones activas para tu agencia')] },
   },
