@@ -1,8 +1,9 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
 import { palette } from '../theme';
 import type { Drawing } from './drawings';
 import { hiddenFromReaders, namedImage } from './readerProps';
+import { SvgPath } from './svgPath';
 
 type Props = SvgProps & {
   drawing: Drawing;
@@ -23,7 +24,7 @@ export function Artwork({ drawing: { width, height, label, shapes }, ...props }:
       {...props}
     >
       {shapes.map(({ d, fill }) => (
-        <Path key={d} d={d} fill={palette[fill]} />
+        <SvgPath key={d} d={d} fill={palette[fill]} />
       ))}
     </Svg>
   );

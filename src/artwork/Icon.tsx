@@ -1,16 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { type GlyphName, glyphs } from './glyphs';
+import { glyphs } from './glyphs';
+import type { IconProps } from './Icon.types';
 import { hiddenFromReaders } from './readerProps';
 
-type Props = {
-  name: GlyphName;
-  size: number;
-  color: string;
-};
-
 /** A Material Design Icons glyph. Always decorative: the control around it carries the label. */
-export function Icon({ name, size, color }: Props) {
+export function Icon({ name, size, color }: IconProps) {
   return (
     <Svg
       width={size}

@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { useTheme } from '../theme';
 import { hiddenFromReaders } from './readerProps';
+import { SvgPath } from './svgPath';
 
 type Props = {
   width?: number;
@@ -23,7 +24,7 @@ export function IconClose({ width = 24, height = 24, color, style }: Props) {
       style={style}
       {...hiddenFromReaders}
     >
-      <Path
+      <SvgPath
         d="M6 18L18 6M6 6l12 12"
         stroke={color ?? colors.iconStrong}
         strokeWidth={1.5}

@@ -12,6 +12,8 @@ import {
   splashLogo,
   supportIllustration,
 } from './drawings';
+import { glyphs } from './glyphs';
+import { Icon } from './Icon';
 import { IconClose } from './IconClose';
 import { LockIllustration } from './LockIllustration';
 import { SplashLogo } from './SplashLogo';
@@ -76,4 +78,19 @@ describe('IconClose in a browser', () => {
       expect(markup).toContain(`stroke="${color}"`);
     },
   );
+});
+
+describe('Icon in a browser', () => {
+  it('draws its glyph alone, hidden from screen readers, at its size and in its colour', () => {
+    render(
+      <View testID="marco">
+        <Icon name="swap-horizontal" size={26} color="#F7971D" />
+      </View>,
+    );
+    expect(screen.getByTestId('marco').innerHTML).toBe(
+      '<svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true" ' +
+        `data-testid="icon-swap-horizontal"><path d="${glyphs['swap-horizontal']}" ` +
+        'fill="#F7971D"></path></svg>',
+    );
+  });
 });

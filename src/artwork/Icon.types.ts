@@ -1,0 +1,7 @@
+import type { GlyphName } from './glyphs';
+
+export type IconProps = {
+  name: GlyphName;
+  size: number;
+  color: string;
+};

@@ -1,0 +1,5 @@
+import { Path } from 'react-native-svg';
+
+import type { SvgPathType } from './svgPath.types';
+
+export const SvgPath: SvgPathType = Path;
