@@ -73,11 +73,9 @@ export const DayGrid = memo(function DayGrid({
                   role="button"
                   aria-label={label}
                   aria-pressed={day === selectedDay}
-                  className={classes.cell}
+                  className={day === selectedDay ? classes.cellSelected : classes.cell}
                 >
-                  <div className={day === selectedDay ? classes.circleSelected : classes.circle}>
-                    {day}
-                  </div>
+                  {day}
                 </button>
               ),
             )}
@@ -90,8 +88,8 @@ export const DayGrid = memo(function DayGrid({
 
 let themes = 0;
 
-// The boxes a view and a text get in a browser, with the phones' rows, initials, cells, circles
-// and numerals.
+// The boxes a view and a text get in a browser, with the phones' rows, initials and cells; a
+// cell's circle is drawn behind its numeral, a box fewer for each day.
 const useGridClasses = makeStyles(({ colors, text }) => {
   const name = `vantoril-day-${(themes += 1)}`;
   const classes = {
@@ -99,8 +97,7 @@ const useGridClasses = makeStyles(({ colors, text }) => {
     row: `${name}-box ${name}-row`,
     initial: `${name}-initial`,
     cell: `${name}-box ${name}-cell`,
-    circle: `${name}-box ${name}-circle`,
-    circleSelected: `${name}-box ${name}-circle ${name}-selected`,
+    cellSelected: `${name}-box ${name}-cell ${name}-selected`,
   };
   const font =
     '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
@@ -120,14 +117,16 @@ const useGridClasses = makeStyles(({ colors, text }) => {
   text-align: center; white-space: pre-wrap; overflow-wrap: break-word;
 }
 .${name}-cell {
-  flex: 1 1 0%; align-items: center; justify-content: center; padding: 2px 0; cursor: pointer;
+  flex: 1 1 0%; flex-direction: row; align-items: center; justify-content: center;
+  min-height: 44px; padding: 2px 0; cursor: pointer; color: ${colors.accent};
+  font: ${text.day.fontSize}px ${font}; white-space: pre-wrap; overflow-wrap: break-word;
 }
-.${name}-circle {
-  align-items: center; justify-content: center; width: 40px; height: 40px; border-radius: 20px;
-  color: ${colors.accent}; font: ${text.day.fontSize}px ${font};
-  text-align: start; white-space: pre-wrap; overflow-wrap: break-word;
+.${name}-cell::before {
+  content: ''; position: absolute; left: 50%; top: 50%; width: 40px; height: 40px;
+  margin: -20px 0 0 -20px; border-radius: 20px; z-index: -1;
 }
-.${name}-selected { background-color: ${colors.accent}; color: ${colors.onAccent}; font-weight: bold; }
+.${name}-selected { color: ${colors.onAccent}; font-weight: bold; }
+.${name}-selected::before { background-color: ${colors.accent}; }
 `);
   return classes;
 });
