@@ -144,7 +144,8 @@ export function CalendarPicker({
                   }
                   onSelectDay={handleSelectDay}
                   drawn={drawn[index]}
-                  height={heights[index]}
+                  // A drawn block has a height of its own: measuring it need not draw it again.
+                  height={drawn[index] ? undefined : heights[index]}
                   onMeasure={handleMeasure}
                 />
               );

@@ -1,11 +1,20 @@
 import { memo } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
 import { Touchable } from '../shared/Touchable';
 import { formatFechaCompleta } from './calendar';
-import type { DayCellProps, DayGridProps } from './DayCell.types';
 import { useDayCellStyles } from './dayCellStyles';
 import { DayCircle } from './DayCircle';
+import type { SelectDay } from './DayGrid.types';
+
+type Props = {
+  year: number;
+  month: number;
+  /** 0 for a blank cell. */
+  day: number;
+  selected?: boolean;
+  onSelectDay: SelectDay;
+};
 
 export const DayCell = memo(function DayCell({
   year,
@@ -13,7 +22,7 @@ export const DayCell = memo(function DayCell({
   day,
   selected = false,
   onSelectDay,
-}: DayCellProps) {
+}: Props) {
   const styles = useDayCellStyles();
   if (day === 0) {
     return <View style={styles.cell} aria-hidden importantForAccessibility="no-hide-descendants" />;
@@ -31,9 +40,3 @@ export const DayCell = memo(function DayCell({
     </Touchable>
   );
 });
-
-const noProps: ViewProps = {};
-
-// Each day cell is a touchable of its own, pressed by the system and activated by screen
-// readers, so the grid itself takes nothing.
-export const dayGridProps: DayGridProps = () => noProps;

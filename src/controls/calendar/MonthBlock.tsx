@@ -1,10 +1,10 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles, spacing } from '../../theme';
-import { diasSemana, getMonthMatrix, getMonthName } from './calendar';
-import { DayCell, dayGridProps } from './DayCell';
-import type { SelectDay } from './DayCell.types';
+import { getMonthName } from './calendar';
+import { DayGrid } from './DayGrid';
+import type { SelectDay } from './DayGrid.types';
 
 type Props = {
   year: number;
@@ -30,14 +30,9 @@ export const MonthBlock = memo(function MonthBlock({
   onMeasure,
 }: Props) {
   const styles = useStyles();
-  const weeks = useMemo(() => getMonthMatrix(year, month), [year, month]);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => onMeasure?.(year, month, event.nativeEvent.layout.height),
     [onMeasure, year, month],
-  );
-  const pressProps = useMemo(
-    () => dayGridProps(year, month, onSelectDay),
-    [onSelectDay, year, month],
   );
   const title = (
     // Under the picker's own title; phones have no heading levels.
@@ -49,35 +44,12 @@ export const MonthBlock = memo(function MonthBlock({
   return (
     <View style={styles.block} onLayout={onMeasure && handleLayout}>
       {title}
-      {/* The day cells speak the full date; the initials are for the eye. */}
-      <View style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
-        {diasSemana.map((initial) => (
-          <Text key={initial} style={styles.initial}>
-            {initial}
-          </Text>
-        ))}
-      </View>
-      <View {...pressProps}>
-        {weeks.map((week, row) => (
-          <View key={row} style={styles.row}>
-            {week.map((day, column) => (
-              <DayCell
-                key={day === 0 ? `blank-${column}` : day}
-                year={year}
-                month={month}
-                day={day}
-                selected={day !== 0 && day === selectedDay}
-                onSelectDay={onSelectDay}
-              />
-            ))}
-          </View>
-        ))}
-      </View>
+      <DayGrid year={year} month={month} selectedDay={selectedDay} onSelectDay={onSelectDay} />
     </View>
   );
 });
 
-const useStyles = makeStyles(({ colors, text }) => {
+const useStyles = makeStyles(({ text }) => {
   const styles = StyleSheet.create({
     block: {
       paddingHorizontal: spacing.lg,
@@ -87,17 +59,6 @@ const useStyles = makeStyles(({ colors, text }) => {
       ...text.sectionTitle,
       textAlign: 'center',
       marginBottom: spacing.sm,
-    },
-    row: {
-      flexDirection: 'row',
-    },
-    initial: {
-      ...text.label,
-      flex: 1,
-      textAlign: 'center',
-      fontWeight: 'bold',
-      color: colors.accent,
-      paddingVertical: spacing.xs,
     },
   });
   return styles;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { isInaccessible, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { MonthBlock } from './MonthBlock';
@@ -39,6 +39,15 @@ describe('a month of day cells in a browser', () => {
     expect(pressed).toHaveLength(1);
     expect(pressed[0]).toHaveAccessibleName(/ 14 de septiembre de 2027/);
     await user.click(screen.getByRole('heading', { name: 'septiembre 2027' }));
+    expect(onSelectDay).not.toHaveBeenCalled();
+  });
+
+  it('keeps the initials from screen readers, makes buttons of days alone, and a click on an initial selects nothing', async () => {
+    const { onSelectDay, user } = renderMonth();
+    const initial = screen.getByText('Mi');
+    expect(isInaccessible(initial)).toBe(true);
+    expect(screen.getAllByRole('button')).toHaveLength(30);
+    await user.click(initial);
     expect(onSelectDay).not.toHaveBeenCalled();
   });
 });
