@@ -122,8 +122,10 @@ type LayerProps = {
 // ends keep Tab from leaving the page while the focus is held in.
 function DialogLayer({ title, open, scope, coversPage, entersMoving, children }: LayerProps) {
   const trap = useRef<HTMLDivElement>(null);
-  useFocusHeld(trap, open);
+  // The page goes out of the render before the focus comes in, and comes back before the focus
+  // goes back to it.
   usePageCover(scope, coversPage, entersMoving);
+  useFocusHeld(trap, open);
   return (
     <div className={open ? layer.shown : layer.hidden}>
       <div role="presentation" tabIndex={0} className={layer.end} />
