@@ -153,6 +153,20 @@ describe('the focus and the page around a dialog', () => {
     expect(opener).toHaveFocus();
   });
 
+  it('holds the focus in: Tab past either end comes round to the other', async () => {
+    const { user } = setUp();
+    await user.click(screen.getByRole('button', { name: '1 Adulto' }));
+    const [first, last] = ['3 Adultos', 'Cerrar'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    await user.tab();
+    expect(last).toHaveFocus();
+    await user.tab();
+    expect(first).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(last).toHaveFocus();
+  });
+
   it('takes the page out of the render once the covering entrance ends, until it goes', async () => {
     const { user, page } = setUp();
     await user.click(screen.getByRole('button', { name: '1 Adulto' }));

@@ -1,28 +1,94 @@
-import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { openDialog } from '../../platform/backButton';
 import { useReducedMotion } from '../../theme';
+import { addPageStyles } from '../../theme/pageStyles.web';
 import type { DialogKind, DialogProps } from './Dialog.types';
 import { Touchable } from './Touchable';
 
 /**
- * The browser's dialog: react-native-web's modal names itself a dialog, by its title, and the
- * back layer closes it on Escape and the browser's Back, as the hardware back button does.
+ * The browser's dialog: a layer of its own at the end of the page, named a dialog by its title,
+ * which holds the focus while it shows; the back layer closes it on Escape and the browser's
+ * Back, as the hardware back button does. It is drawn in one render as it opens, and goes from
+ * view in the render that closes it.
  */
 export function Dialog({ visible, title, onClose, kind, style, backdrop, children }: DialogProps) {
   useDialogStep(visible, onClose, kind === 'floating');
   const entrance = useReducedMotion() ? null : entrances[kind];
-  return (
-    <Modal visible={visible} animationType="none" transparent aria-label={title}>
-      {/* The modal's content still draws for a moment after it closes, without the cover. The
-          page's safe area reaches it through the portal, unmeasured. */}
-      <DialogScope
+  const inPage = useInPage(visible);
+  const host = useHost(inPage);
+  const scope = useRef<View>(null);
+  if (!inPage) return null;
+  return createPortal(
+    <DialogLayer
+      title={title}
+      open={visible}
+      scope={scope}
+      coversPage={visible && kind === 'fullScreen'}
+      entersMoving={entrance !== null}
+    >
+      <DialogContent
+        visible={visible}
+        scope={scope}
         style={[style, entrance]}
-        coversPage={visible && kind === 'fullScreen'}
-        entersMoving={entrance !== null}
+        backdrop={backdrop}
+        onClose={onClose}
       >
-        <DialogContent visible={visible}>{children}</DialogContent>
+        {children}
+      </DialogContent>
+    </DialogLayer>,
+    host,
+  );
+}
+
+/**
+ * The dialog's own element at the end of the page. It goes into the page in the render that
+ * first shows the dialog, so that the content's own effects run on it in the page.
+ */
+function useHost(shown: boolean): HTMLDivElement {
+  const [host] = useState(() => document.createElement('div'));
+  if (shown && !host.isConnected) document.body.appendChild(host);
+  useLayoutEffect(() => () => host.remove(), [host]);
+  return host;
+}
+
+/**
+ * Whether the dialog is in the page: from its opening until the task after it closes. The
+ * closing render only hides it; taking its content out of the page waits for the next task, so
+ * that the closing tap is painted first.
+ */
+function useInPage(visible: boolean): boolean {
+  const [kept, setKept] = useState(visible);
+  if (visible && !kept) setKept(true);
+  useEffect(() => {
+    // Updated from an effect, the state comes in a render of its own, after the paint.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!visible && kept) setKept(false);
+  }, [visible, kept]);
+  return visible || kept;
+}
+
+type ContentProps = Pick<DialogProps, 'visible' | 'style' | 'backdrop' | 'onClose' | 'children'> & {
+  scope: RefObject<View | null>;
+};
+
+// A closed dialog's content goes in the render after the one that closes it, unseen: drawing
+// it again on its way out would only cost the closing tap.
+const DialogContent = memo(
+  function DialogContent({ scope, style, backdrop, onClose, children }: ContentProps) {
+    return (
+      <View ref={scope} style={style}>
+        {children}
         {/* Out of the Tab order: it fills the screen, where no focus ring would show, and
             Escape closes. */}
         {backdrop !== undefined && (
@@ -34,40 +100,42 @@ export function Dialog({ visible, title, onClose, kind, style, backdrop, childre
             style={backdrop}
           />
         )}
-      </DialogScope>
-    </Modal>
-  );
-}
-
-type ContentProps = { visible: boolean; children: ReactNode };
-
-// A closed dialog's content goes in the render after the one that closes it, unseen: drawing
-// it again on its way out would only cost the closing tap.
-const DialogContent = memo(
-  function DialogContent({ children }: ContentProps) {
-    return children;
+      </View>
+    );
   },
   (_, next) => !next.visible,
 );
 
-type ScopeProps = {
-  style: StyleProp<ViewStyle>;
+type LayerProps = {
+  title: string;
+  /** Shown, as against hidden on its way out. */
+  open: boolean;
+  /** The content's own view, which the entrance moves. */
+  scope: RefObject<View | null>;
   coversPage: boolean;
   /** Whether the content comes in by an entrance, whose end the cover waits for. */
   entersMoving: boolean;
   children: ReactNode;
 };
 
-// Mounts with the modal's content, inside react-native-web's focus trap, so the trap has let go
-// by the time the focus goes back.
-function DialogScope({ style, coversPage, entersMoving, children }: ScopeProps) {
-  const scope = useRef<View>(null);
-  useFocusIn(scope);
+// Plain markup around the content, as react-native-web's modal draws it: the two tabbable
+// ends keep Tab from leaving the page while the focus is held in.
+function DialogLayer({ title, open, scope, coversPage, entersMoving, children }: LayerProps) {
+  const trap = useRef<HTMLDivElement>(null);
+  // The page goes out of the render before the focus comes in, and comes back before the focus
+  // goes back to it.
   usePageCover(scope, coversPage, entersMoving);
+  useFocusHeld(trap, open);
   return (
-    <View ref={scope} style={style}>
-      {children}
-    </View>
+    <div className={open ? layer.shown : layer.hidden}>
+      <div role="presentation" tabIndex={0} className={layer.end} />
+      <div ref={trap} className={layer.view}>
+        <div role="dialog" aria-modal aria-label={title} className={layer.dialog}>
+          <div className={layer.fill}>{children}</div>
+        </div>
+      </div>
+      <div role="presentation" tabIndex={0} className={layer.end} />
+    </div>
   );
 }
 
@@ -125,24 +193,88 @@ function useDialogStep(visible: boolean, onClose: () => void, fadesOut: boolean)
 
 const focusable = 'button, input, textarea, a[href], [tabindex]:not([tabindex="-1"])';
 
+/** The open dialogs' layers, the last on top: only that one holds the focus. */
+const heldLayers: HTMLElement[] = [];
+
 /**
- * Moves the focus into the dialog as it shows, and back to the control that had it. The focus
- * goes in once the modal's own renders of the tap are over, still before its first frame:
- * focused earlier, the dialog is laid out first where it is not yet fixed in place, then again.
+ * Moves the focus into the dialog as it shows and holds it there while it is open; gives it
+ * back to the control that had it as the dialog leaves the page. The layer is in place from
+ * its first render, so the focus goes in at once.
  */
-function useFocusIn(scope: RefObject<View | null>) {
-  useEffect(() => {
-    const opener = document.activeElement;
-    let mounted = true;
-    queueMicrotask(() => {
-      const element = scope.current as unknown as HTMLElement | null;
-      if (mounted) element?.querySelector<HTMLElement>(focusable)?.focus();
-    });
-    return () => {
-      mounted = false;
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
-    };
-  }, [scope]);
+function useFocusHeld(trap: RefObject<HTMLDivElement | null>, open: boolean) {
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    const layer = trap.current;
+    if (!open || layer === null) return;
+    opener.current ??= document.activeElement;
+    layer.querySelector<HTMLElement>(focusable)?.focus();
+    return holdFocus(layer);
+  }, [trap, open]);
+  // Declared after the hold, so that on unmount the hold lets go before the focus goes back.
+  useLayoutEffect(
+    () => () => {
+      const element = opener.current;
+      if (element instanceof HTMLElement && element.isConnected) element.focus();
+    },
+    [],
+  );
+}
+
+function tryFocus(node: Node): boolean {
+  try {
+    (node as HTMLElement).focus();
+  } catch {
+    // A text node has no focus to take.
+  }
+  return document.activeElement === node;
+}
+
+function focusFirstIn(element: Node): boolean {
+  for (const child of element.childNodes) if (tryFocus(child) || focusFirstIn(child)) return true;
+  return false;
+}
+
+function focusLastIn(element: Node): boolean {
+  for (let i = element.childNodes.length - 1; i >= 0; i--) {
+    const child = element.childNodes[i];
+    if (child !== undefined && (tryFocus(child) || focusLastIn(child))) return true;
+  }
+  return false;
+}
+
+/**
+ * Brings the focus back into `layer` whenever it lands outside: Tab past the last control
+ * reaches a tabbable end of the layer and comes round to the first; Shift+Tab from the first
+ * comes round to the last.
+ */
+function holdFocus(layer: HTMLElement): () => void {
+  let moving = false;
+  let lastFocused: Element | null = null;
+  const keepIn = () => {
+    if (moving || heldLayers.at(-1) !== layer) return;
+    moving = true;
+    try {
+      const focused = document.activeElement;
+      if (focused !== null && !layer.contains(focused)) {
+        let found = focusFirstIn(layer);
+        if (lastFocused === document.activeElement) found = focusLastIn(layer);
+        if (!found) {
+          if (!layer.hasAttribute('tabindex')) layer.tabIndex = -1;
+          layer.focus();
+        }
+      }
+    } finally {
+      moving = false;
+    }
+    lastFocused = document.activeElement;
+  };
+  heldLayers.push(layer);
+  keepIn();
+  document.addEventListener('focus', keepIn, true);
+  return () => {
+    document.removeEventListener('focus', keepIn, true);
+    heldLayers.splice(heldLayers.lastIndexOf(layer), 1);
+  };
 }
 
 let pageCovers = 0;
@@ -215,3 +347,28 @@ const entrances: Record<DialogKind, ViewStyle> = {
   fullScreen: motion.slide,
   floating: motion.fade,
 };
+
+// The layer's boxes are react-native-web's modal's, and its views' boxes those react-native-web
+// gives every view; the layer stays in place while hidden, for the task it has left.
+const layer = {
+  shown: 'vantoril-dialog-layer',
+  hidden: 'vantoril-dialog-layer vantoril-dialog-gone',
+  end: 'vantoril-dialog-end',
+  view: 'vantoril-dialog-view',
+  dialog: 'vantoril-dialog-view vantoril-dialog-modal',
+  fill: 'vantoril-dialog-view vantoril-dialog-fill',
+};
+
+addPageStyles(`
+.vantoril-dialog-layer { position: fixed; top: 0; right: 0; bottom: 0; left: 0; z-index: 9999; }
+.vantoril-dialog-gone { opacity: 0; }
+.vantoril-dialog-end { outline-style: none; }
+.vantoril-dialog-view {
+  display: flex; flex-direction: column; align-items: stretch; align-content: flex-start;
+  flex-basis: auto; flex-shrink: 0; position: relative; z-index: 0; box-sizing: border-box;
+  min-width: 0; min-height: 0; margin: 0; padding: 0; border: 0 solid;
+  background-color: transparent; list-style: none; text-decoration: none;
+}
+.vantoril-dialog-modal { position: fixed; top: 0; right: 0; bottom: 0; left: 0; }
+.vantoril-dialog-fill { top: 0; flex: 1 1 0%; }
+`);

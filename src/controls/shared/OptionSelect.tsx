@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../artwork/Icon';
@@ -24,11 +24,11 @@ export function OptionSelect<T>({ label, title, options, captionFor, onChange }:
   const acceptsChoice = useRef(false);
   const pendingChoice = useRef<{ option: T } | null>(null);
 
-  const handleOpen = () => {
+  const handleOpen = useCallback(() => {
     acceptsChoice.current = true;
     pendingChoice.current = null;
     setModalVisible(true);
-  };
+  }, []);
 
   const handleClose = () => {
     acceptsChoice.current = false;
@@ -51,8 +51,9 @@ export function OptionSelect<T>({ label, title, options, captionFor, onChange }:
     onChange?.(choice.option);
   }, [modalVisible, onChange]);
 
-  return (
-    <>
+  // The row is the same while its dialog opens and closes: those taps draw the dialog alone.
+  const row = useMemo(
+    () => (
       <Touchable
         role="button"
         aria-label={label || title}
@@ -62,6 +63,13 @@ export function OptionSelect<T>({ label, title, options, captionFor, onChange }:
         <Text style={styles.label}>{label}</Text>
         <Icon name="chevron-down" size={22} color={colors.accent} />
       </Touchable>
+    ),
+    [label, title, handleOpen, look.fieldFrame, styles, colors.accent],
+  );
+
+  return (
+    <>
+      {row}
       <OptionDialog
         visible={modalVisible}
         title={title}
