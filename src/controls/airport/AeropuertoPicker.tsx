@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makeStyles, spacing } from '../../theme';
@@ -19,7 +19,13 @@ type Props = AeropuertoPickerProps & {
 };
 
 /** A full-screen airport search; it remembers its own last choice, not the caller's value. */
-export function AeropuertoPicker({ visible, value = '', onSelect, onClose, title }: Props) {
+export const AeropuertoPicker = memo(function AeropuertoPicker({
+  visible,
+  value = '',
+  onSelect,
+  onClose,
+  title,
+}: Props) {
   const styles = useStyles();
   const [seleccion, setSeleccion] = useState(value);
   // Each showing builds a fresh search field from `seleccion`; counting showings keeps that
@@ -50,6 +56,13 @@ export function AeropuertoPicker({ visible, value = '', onSelect, onClose, title
       </View>
     </PickerModal>
   );
+}, stillHidden);
+
+// A hidden picker draws nothing and takes its caller's value only when created, so the caller's
+// renders while it stays hidden (the other picker's opening and closing) pass it by. Its
+// handlers are read again as it shows.
+function stillHidden(previous: Props, next: Props): boolean {
+  return !previous.visible && !next.visible;
 }
 
 const useStyles = makeStyles(() => {

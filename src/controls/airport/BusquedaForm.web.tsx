@@ -146,18 +146,19 @@ export function BusquedaForm({ name, children, search, onSelect, field }: Busque
         setAttribute(input, 'aria-activedescendant', activeRow?.id ?? null);
       }
     };
-    follow.current();
     return search.subscribe(() => follow.current());
   }, [search, field, listId]);
 
-  // The field is drawn anew on a choice: make each one the combobox. Runs after every render,
-  // which the field's owner draws only when it is created and on a choice.
+  // The field is drawn anew on a choice: make each one the combobox, and bring the list and the
+  // field up to the search. Runs after every render, the first included, which the field's owner
+  // draws only when it is created and on a choice.
   useLayoutEffect(() => {
     const input = field.current;
-    if (!(input instanceof HTMLInputElement)) return;
-    setAttribute(input, 'role', 'combobox');
-    setAttribute(input, 'aria-autocomplete', 'list');
-    setAttribute(input, 'aria-controls', listId);
+    if (input instanceof HTMLInputElement) {
+      setAttribute(input, 'role', 'combobox');
+      setAttribute(input, 'aria-autocomplete', 'list');
+      setAttribute(input, 'aria-controls', listId);
+    }
     follow.current();
   });
 
