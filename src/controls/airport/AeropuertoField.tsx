@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { GlyphName } from '../../artwork/glyphs';
@@ -14,7 +15,13 @@ type Props = {
 };
 
 /** A framed field showing a chosen airport name; a tap opens its picker. */
-export function AeropuertoField({ value = '', onPress, glyph, emptyText }: Props) {
+// Kept as it is while its card opens or closes a picker, which changes nothing here.
+export const AeropuertoField = memo(function AeropuertoField({
+  value = '',
+  onPress,
+  glyph,
+  emptyText,
+}: Props) {
   const { colors } = useTheme();
   const look = useLook();
   const styles = useStyles();
@@ -33,7 +40,7 @@ export function AeropuertoField({ value = '', onPress, glyph, emptyText }: Props
       </Text>
     </Touchable>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors, text }) => {
   const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../artwork/Icon';
@@ -29,18 +29,20 @@ export const InputOrigenDestino = memo(function InputOrigenDestino({
   const [origenVisible, setOrigenVisible] = useState(false);
   const [destinoVisible, setDestinoVisible] = useState(false);
 
-  // Both values are those of this render, read before either setter runs.
-  const handleSwap = () => {
-    const previousOrigen = origen;
-    const previousDestino = destino;
-    setOrigen(previousDestino);
-    setDestino(previousOrigen);
-  };
+  const openOrigen = useCallback(() => setOrigenVisible(true), []);
+  const closeOrigen = useCallback(() => setOrigenVisible(false), []);
+  const openDestino = useCallback(() => setDestinoVisible(true), []);
+  const closeDestino = useCallback(() => setDestinoVisible(false), []);
 
-  return (
-    <View style={styles.card}>
-      <InputOrigen value={origen} onPress={() => setOrigenVisible(true)} />
-      {/* Between the fields in reading order too, so Tab and screen readers meet it there. */}
+  // Drawn again only with the values it swaps: a picker opening or closing leaves it as it is.
+  const swap = useMemo(() => {
+    // Both values are those of this render, read before either setter runs.
+    const handleSwap = () => {
+      setOrigen(destino);
+      setDestino(origen);
+    };
+    return (
+      // Between the fields in reading order too, so Tab and screen readers meet it there.
       <View style={styles.swapRow}>
         <Touchable
           role="button"
@@ -52,18 +54,25 @@ export const InputOrigenDestino = memo(function InputOrigenDestino({
           <Icon name="swap-horizontal" size={26} color={colors.accent} />
         </Touchable>
       </View>
-      <InputDestino value={destino} onPress={() => setDestinoVisible(true)} />
+    );
+  }, [origen, destino, setOrigen, setDestino, styles, colors.accent]);
+
+  return (
+    <View style={styles.card}>
+      <InputOrigen value={origen} onPress={openOrigen} />
+      {swap}
+      <InputDestino value={destino} onPress={openDestino} />
       <OrigenModal
         visible={origenVisible}
         value={origen}
         onSelect={setOrigen}
-        onClose={() => setOrigenVisible(false)}
+        onClose={closeOrigen}
       />
       <DestinoModal
         visible={destinoVisible}
         value={destino}
         onSelect={setDestino}
-        onClose={() => setDestinoVisible(false)}
+        onClose={closeDestino}
       />
     </View>
   );
