@@ -14,6 +14,9 @@ it('draws a calendar once while the browser is idle, cleanly and outside the pag
   expect(idle).toHaveLength(1);
 
   const page = document.body.innerHTML;
-  idle[0]?.({ didTimeout: false, timeRemaining: () => 50 });
+  // Each draw an idle task of its own, and nothing of them left behind.
+  for (let next = idle.shift(); next; next = idle.shift()) {
+    next({ didTimeout: false, timeRemaining: () => 50 });
+  }
   expect(document.body.innerHTML).toBe(page);
 });

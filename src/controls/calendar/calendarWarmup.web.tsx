@@ -10,17 +10,20 @@ const nothing = () => undefined;
 
 let prepared = false;
 
+const warmDraws = 3;
+
 /**
- * Draws a calendar's content once into an element outside the page, while the app is idle
- * after it starts. The first picker to open would otherwise pay alone for the code the month
- * run runs for the first time and for react-native-web's resolved styles of its views, some
- * quarter of its opening; nothing of it is seen, and the pickers' own state is untouched.
+ * Draws a calendar's content a few times into an element outside the page, while the app is
+ * idle after it starts. The first picker to open would otherwise pay alone for the code the
+ * month run runs for the first time, still slow at its first calls, and for react-native-web's
+ * resolved styles of its views: a third of its opening. Nothing of it is seen, and the pickers'
+ * own state is untouched.
  */
 export const prepareCalendar: PrepareCalendar = (theme) => {
   // Without an idle time to do it in, the first opening does it as before.
   if (prepared || typeof requestIdleCallback !== 'function') return;
   prepared = true;
-  requestIdleCallback(() => {
+  const draw = () => {
     const root = createRoot(document.createElement('div'));
     flushSync(() =>
       root.render(
@@ -40,5 +43,12 @@ export const prepareCalendar: PrepareCalendar = (theme) => {
       ),
     );
     root.unmount();
-  });
+  };
+  // One task each, so that none holds the page long.
+  const drawAgain = (times: number) =>
+    requestIdleCallback(() => {
+      draw();
+      if (times > 1) drawAgain(times - 1);
+    });
+  drawAgain(warmDraws);
 };
