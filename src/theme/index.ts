@@ -16,6 +16,7 @@ export {
   createTheme,
   defaultTheme,
   makeStyles,
+  prepareWithTheme,
   type Theme,
   ThemeProvider,
   useTheme,

@@ -43,8 +43,16 @@ export function useTheme(): Theme {
   return useContext(ThemeContext);
 }
 
-// Every factory made so far, each with its sheets by theme.
-const builders: ((theme: Theme) => void)[] = [];
+// Every factory made so far, each with its sheets by theme, and the other first-use work.
+const preparers: ((theme: Theme) => void)[] = [];
+
+/**
+ * Adds work that the first use of a control would otherwise do inside a tap, done instead for
+ * each theme as it is provided, after the first frame.
+ */
+export function prepareWithTheme(prepare: (theme: Theme) => void): void {
+  preparers.push(prepare);
+}
 
 /**
  * Turns a style factory into a hook that returns the sheet for the current theme. The sheet is
@@ -68,7 +76,7 @@ export function makeStyles<Sheet>(factory: (theme: Theme) => Sheet): (given?: Th
     }
     return sheet;
   };
-  builders.push(sheetFor);
+  prepareWithTheme(sheetFor);
   // A theme given outright serves the root, which draws around its own provider.
   return function useStyles(given) {
     const inContext = useTheme();
@@ -77,10 +85,11 @@ export function makeStyles<Sheet>(factory: (theme: Theme) => Sheet): (given?: Th
 }
 
 /**
- * Builds a theme's sheets for every factory loaded so far. In a browser each new sheet inserts
- * its CSS rules and the whole page's style is computed again: done while the app starts, that
- * work stays out of the first tap on each screen.
+ * Builds a theme's sheets for every factory loaded so far, and does the rest of the work
+ * registered. In a browser each new sheet inserts its CSS rules and the whole page's style is
+ * computed again: done while the app starts, that work stays out of the first tap on each
+ * screen.
  */
 function prepareStyles(theme: Theme): void {
-  for (const build of builders) build(theme);
+  for (const prepare of preparers) prepare(theme);
 }

@@ -1,35 +1,24 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
   useWindowDimensions,
-  View,
 } from 'react-native';
 
-import { makeStyles, offscreenBlock, radius, spacing } from '../../theme';
-import { Button } from '../shared/Button';
+import { prepareWithTheme } from '../../theme';
 import { PickerModal } from '../shared/PickerModal';
 import {
   type CalendarMonth,
   type DateValue,
-  formatFecha,
   getCurrentMonth,
   nextMonth,
   parseDateValue,
   startOfDay,
   toDateValue,
 } from './calendar';
-import { MonthBlock } from './MonthBlock';
-import {
-  drawnMonths,
-  estimatedMonthHeight,
-  groupOf,
-  monthsPerGroup,
-  type ScrollSpan,
-} from './monthWindow';
+import { CalendarContent } from './CalendarContent';
+import { prepareCalendar } from './calendarWarmup';
+import { monthKey, type ScrollSpan } from './monthWindow';
 
 export type DatePickerProps = {
   visible: boolean;
@@ -44,7 +33,7 @@ type Props = DatePickerProps & {
   closeColor: string;
 };
 
-const monthKey = (year: number, month: number) => `${year}-${month}`;
+prepareWithTheme(prepareCalendar);
 
 export function CalendarPicker({
   visible,
@@ -54,7 +43,6 @@ export function CalendarPicker({
   title,
   closeColor,
 }: Props) {
-  const styles = useStyles();
   const [fechaSeleccionada, setFechaSeleccionada] = useState(
     () => parseDateValue(value) ?? new Date(),
   );
@@ -104,100 +92,19 @@ export function CalendarPicker({
     onClose();
   };
 
-  const selected = useMemo(
-    () => ({
-      year: fechaSeleccionada.getFullYear(),
-      month: fechaSeleccionada.getMonth(),
-      day: fechaSeleccionada.getDate(),
-    }),
-    [fechaSeleccionada],
-  );
-
-  // The run only grows: months far from the view are kept light and drawn again when near.
-  const heights = meses.map(
-    ({ year, month }) => measuredHeights.get(monthKey(year, month)) ?? estimatedMonthHeight,
-  );
-  const drawn = drawnMonths(heights, scrollSpan);
-
   return (
     <PickerModal visible={visible} title={title} onClose={onClose} closeColor={closeColor}>
-      <View style={styles.labelRow}>
-        <Text style={styles.label}>{formatFecha(fechaSeleccionada)}</Text>
-      </View>
-      <ScrollView
-        style={styles.scroll}
-        showsVerticalScrollIndicator={false}
+      <CalendarContent
+        fechaSeleccionada={fechaSeleccionada}
+        meses={meses}
+        scrollSpan={scrollSpan}
+        measuredHeights={measuredHeights}
+        onSelectDay={handleSelectDay}
+        onAddMonth={handleAddMonth}
         onScroll={handleScroll}
-        scrollEventThrottle={100}
-      >
-        {groupOf(meses).map((group, g) => (
-          <View key={g} style={styles.group}>
-            {group.map(({ year, month }, i) => {
-              const index = g * monthsPerGroup + i;
-              return (
-                <MonthBlock
-                  key={monthKey(year, month)}
-                  year={year}
-                  month={month}
-                  selectedDay={
-                    year === selected.year && month === selected.month ? selected.day : 0
-                  }
-                  onSelectDay={handleSelectDay}
-                  drawn={drawn[index]}
-                  // A drawn block has a height of its own: measuring it need not draw it again.
-                  height={drawn[index] ? undefined : heights[index]}
-                  onMeasure={handleMeasure}
-                />
-              );
-            })}
-          </View>
-        ))}
-        <Button
-          label="Ver siguiente mes"
-          variant="outline"
-          onPress={handleAddMonth}
-          style={styles.moreButton}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button label="Listo" onPress={handleListo} />
-      </View>
+        onMeasure={handleMeasure}
+        onListo={handleListo}
+      />
     </PickerModal>
   );
 }
-
-const useStyles = makeStyles(({ colors, text }) => {
-  const styles = StyleSheet.create({
-    labelRow: {
-      alignItems: 'center',
-      paddingBottom: spacing.md,
-    },
-    label: {
-      backgroundColor: colors.accent,
-      ...text.body,
-      color: colors.onAccent,
-      fontWeight: 'bold',
-      textAlign: 'center',
-      borderRadius: radius.pill,
-      overflow: 'hidden',
-      paddingHorizontal: spacing.xl,
-      paddingVertical: spacing.sm,
-    },
-    scroll: {
-      flex: 1,
-    },
-    // The run only grows: a browser skips the groups out of view, and with a year to a group it
-    // has a few of them to track rather than every month.
-    group: offscreenBlock(monthsPerGroup * estimatedMonthHeight),
-    moreButton: {
-      marginVertical: spacing.lg,
-    },
-    footer: {
-      paddingHorizontal: spacing.lg,
-      paddingVertical: spacing.md,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: colors.border,
-    },
-  });
-  return styles;
-});

@@ -34,3 +34,6 @@ export function groupOf<Month>(months: readonly Month[]): Month[][] {
   }
   return groups;
 }
+
+/** A month's key in the run, and in its measured heights. */
+export const monthKey = (year: number, month: number) => `${year}-${month}`;
