@@ -96,20 +96,20 @@ describe('a touchable in a browser, under a pointer', () => {
   it('dims while held, not for a quick tap', async () => {
     const { user, area } = renderHeld();
     await user.pointer({ keys: '[MouseLeft>]', target: area });
-    expect(area).not.toHaveStyle({ opacity: '0.8' });
+    expect(area).not.toHaveStyle({ opacity: 0.8 });
     act(() => jest.advanceTimersByTime(50));
-    expect(area).toHaveStyle({ opacity: '0.8' });
+    expect(area).toHaveStyle({ opacity: 0.8 });
     await user.pointer({ keys: '[/MouseLeft]', target: area });
-    expect(area).not.toHaveStyle({ opacity: '0.8' });
+    expect(area).not.toHaveStyle({ opacity: 0.8 });
   });
 
   it('dims while a key holds it down', async () => {
     const { user, area } = renderHeld();
     act(() => area.focus());
     await user.keyboard('{Enter>}');
-    expect(area).toHaveStyle({ opacity: '0.8' });
+    expect(area).toHaveStyle({ opacity: 0.8 });
     await user.keyboard('{/Enter}');
-    expect(area).not.toHaveStyle({ opacity: '0.8' });
+    expect(area).not.toHaveStyle({ opacity: 0.8 });
   });
 
   it('is not pressed when the pointer selected its text', async () => {
@@ -125,6 +125,6 @@ describe('a touchable in a browser, under a pointer', () => {
     });
     await user.pointer({ keys: '[/MouseLeft]', target: area });
     expect(onPress).not.toHaveBeenCalled();
-    expect(area).not.toHaveStyle({ opacity: '0.8' });
+    expect(area).not.toHaveStyle({ opacity: 0.8 });
   });
 });
