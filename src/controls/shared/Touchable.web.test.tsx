@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Role } from 'react-native';
-import { TextInput } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { Touchable } from './Touchable';
 
@@ -66,5 +66,65 @@ describe('a touchable in a browser, from the keyboard', () => {
     await user.tab();
     await user.keyboard('[Space>3/]');
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a touchable in a browser, under a pointer', () => {
+  function renderHeld() {
+    const onPress = jest.fn();
+    render(
+      <View aria-label="Fuera">
+        <Touchable role="button" aria-label="Opción" onPress={onPress} dimOnPress>
+          <Text>Texto de la opción</Text>
+        </Touchable>
+      </View>,
+    );
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const area = screen.getByRole('button', { name: 'Opción' });
+    return { onPress, user, area, outside: screen.getByLabelText('Fuera') };
+  }
+
+  it('is pressed once released inside, and not when the pointer leaves before', async () => {
+    const { onPress, user, area, outside } = renderHeld();
+    await user.click(area);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await user.pointer([{ keys: '[MouseLeft>]', target: area }, { target: outside }]);
+    await user.pointer({ keys: '[/MouseLeft]', target: outside });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('dims while held, not for a quick tap', async () => {
+    const { user, area } = renderHeld();
+    await user.pointer({ keys: '[MouseLeft>]', target: area });
+    expect(area).not.toHaveStyle({ opacity: 0.8 });
+    act(() => jest.advanceTimersByTime(50));
+    expect(area).toHaveStyle({ opacity: 0.8 });
+    await user.pointer({ keys: '[/MouseLeft]', target: area });
+    expect(area).not.toHaveStyle({ opacity: 0.8 });
+  });
+
+  it('dims while a key holds it down', async () => {
+    const { user, area } = renderHeld();
+    act(() => area.focus());
+    await user.keyboard('{Enter>}');
+    expect(area).toHaveStyle({ opacity: 0.8 });
+    await user.keyboard('{/Enter}');
+    expect(area).not.toHaveStyle({ opacity: 0.8 });
+  });
+
+  it('is not pressed when the pointer selected its text', async () => {
+    const { onPress, user, area } = renderHeld();
+    await user.pointer({ keys: '[MouseLeft>]', target: area });
+    // A selection anchored in the text itself, as a drag across it leaves one.
+    const text = document
+      .createTreeWalker(screen.getByText('Texto de la opción'), NodeFilter.SHOW_TEXT)
+      .nextNode();
+    act(() => {
+      if (text) window.getSelection()?.setBaseAndExtent(text, 0, text, 5);
+      document.dispatchEvent(new Event('selectionchange'));
+    });
+    await user.pointer({ keys: '[/MouseLeft]', target: area });
+    expect(onPress).not.toHaveBeenCalled();
+    expect(area).not.toHaveStyle({ opacity: 0.8 });
   });
 });
