@@ -51,9 +51,6 @@ function heardAsBusy(element: unknown, busy: boolean) {
   else element.removeAttribute('aria-disabled');
 }
 
-// A focus event, of the area itself or of something inside it.
-type OwnEvent = { target: unknown; currentTarget: unknown };
-
 type Gesture = {
   /** A pointer or a key holds the touchable down. */
   held: boolean;
@@ -74,10 +71,6 @@ export function Touchable({
   ...props
 }: TouchableProps) {
   const [pressed, setPressed] = useState(false);
-  // Drawn again as it takes and loses the focus, as Pressable is: a dialog that moves the focus
-  // in as it opens has react-native-web's modal finish its own opening in that same render,
-  // and so name itself a dialog in its first frame.
-  const [, setFocused] = useState(false);
   const gesture = useRef<Gesture>({ held: false, selected: false });
   const held = heldStyle(pressedStyle, dimOnPress);
 
@@ -118,12 +111,6 @@ export function Touchable({
     if (gesture.current.selected) event.preventDefault();
     else if (!busy && !event.altKey) onPress?.();
   };
-  const onFocus = (event: OwnEvent) => {
-    if (event.target === event.currentTarget) setFocused(true);
-  };
-  const onBlur = (event: OwnEvent) => {
-    if (event.target === event.currentTarget) setFocused(false);
-  };
   const onContextMenu = (event: MouseEvent<HTMLElement>) => {
     if (disabled && roleOf(event.currentTarget) === 'button') event.stopPropagation();
   };
@@ -160,8 +147,6 @@ export function Touchable({
       {...props}
       // React Native's types know no DOM handlers; react-native-web hands them to the element.
       {...{
-        onFocus,
-        onBlur,
         onClick,
         onKeyDown,
         onContextMenu: disabled ? onContextMenu : undefined,
