@@ -15,3 +15,15 @@ export function addPageStyles(css: string): void {
   style.textContent = css;
   document.head.appendChild(style);
 }
+
+/** The box react-native-web gives every view, for plain markup that stands in for views. */
+export const viewBoxRules = `
+  display: flex; flex-direction: column; align-items: stretch; align-content: flex-start;
+  flex-basis: auto; flex-shrink: 0; position: relative; z-index: 0; box-sizing: border-box;
+  min-width: 0; min-height: 0; margin: 0; padding: 0; border: 0 solid;
+  background-color: transparent; list-style: none; text-decoration: none;
+`;
+
+/** The face react-native-web gives the app's texts. */
+export const pageFontFamily =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';

@@ -12,7 +12,7 @@ import {
 
 import { aeropuertos } from '../../data/aeropuertos';
 import { radius, spacing, useTheme } from '../../theme';
-import { addPageStyles } from '../../theme/pageStyles.web';
+import { addPageStyles, pageFontFamily } from '../../theme/pageStyles.web';
 import type { BusquedaFormProps } from './BusquedaForm.types';
 
 // In a browser the list is plain markup styled by a few shared classes, as a page would draw
@@ -63,7 +63,7 @@ const css = `
   background: transparent; text-align: start; cursor: pointer;
   touch-action: manipulation; white-space: pre-wrap; overflow-wrap: break-word;
   /* The face and size the app's other texts get in a browser. */
-  font: 14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
+  font: 14px ${pageFontFamily};
 }
 .${cssClasses.row}[hidden], .${cssClasses.list}[hidden] { display: none; }
 .${cssClasses.empty} { margin-top: 0; border-width: 0; box-shadow: none; }

@@ -1,7 +1,7 @@
 import { memo, type MouseEvent, useMemo } from 'react';
 
 import { makeStyles, spacing } from '../../theme';
-import { addPageStyles } from '../../theme/pageStyles.web';
+import { addPageStyles, pageFontFamily, viewBoxRules } from '../../theme/pageStyles.web';
 import { diasSemana, formatFechaCompleta, getMonthMatrix } from './calendar';
 import type { DayGridProps } from './DayGrid.types';
 
@@ -99,27 +99,20 @@ const useGridClasses = makeStyles(({ colors, text }) => {
     cell: `${name}-box ${name}-cell`,
     cellSelected: `${name}-box ${name}-cell ${name}-selected`,
   };
-  const font =
-    '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
   addPageStyles(`
-.${name}-box {
-  display: flex; flex-direction: column; align-items: stretch; align-content: flex-start;
-  flex-basis: auto; flex-shrink: 0; position: relative; z-index: 0; box-sizing: border-box;
-  min-width: 0; min-height: 0; margin: 0; padding: 0; border: 0 solid;
-  background-color: transparent; list-style: none; text-decoration: none;
-}
+.${name}-box {${viewBoxRules}}
 .${name}-row { flex-direction: row; }
 .${name}-initial {
   position: relative; box-sizing: border-box; margin: 0; border: 0 solid;
   background-color: transparent; list-style: none; text-decoration: none;
   flex: 1; padding: ${spacing.xs}px 0; color: ${colors.accent};
-  font: bold ${text.label.fontSize}px ${font};
+  font: bold ${text.label.fontSize}px ${pageFontFamily};
   text-align: center; white-space: pre-wrap; overflow-wrap: break-word;
 }
 .${name}-cell {
   flex: 1 1 0%; flex-direction: row; align-items: center; justify-content: center;
   min-height: 44px; padding: 2px 0; cursor: pointer; color: ${colors.accent};
-  font: ${text.day.fontSize}px ${font}; white-space: pre-wrap; overflow-wrap: break-word;
+  font: ${text.day.fontSize}px ${pageFontFamily}; white-space: pre-wrap; overflow-wrap: break-word;
 }
 .${name}-cell::before {
   content: ''; position: absolute; left: 50%; top: 50%; width: 40px; height: 40px;

@@ -12,7 +12,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { openDialog } from '../../platform/backButton';
 import { useReducedMotion } from '../../theme';
-import { addPageStyles } from '../../theme/pageStyles.web';
+import { addPageStyles, viewBoxRules } from '../../theme/pageStyles.web';
 import type { DialogKind, DialogProps } from './Dialog.types';
 import { Touchable } from './Touchable';
 
@@ -363,12 +363,7 @@ addPageStyles(`
 .vantoril-dialog-layer { position: fixed; top: 0; right: 0; bottom: 0; left: 0; z-index: 9999; }
 .vantoril-dialog-gone { opacity: 0; }
 .vantoril-dialog-end { outline-style: none; }
-.vantoril-dialog-view {
-  display: flex; flex-direction: column; align-items: stretch; align-content: flex-start;
-  flex-basis: auto; flex-shrink: 0; position: relative; z-index: 0; box-sizing: border-box;
-  min-width: 0; min-height: 0; margin: 0; padding: 0; border: 0 solid;
-  background-color: transparent; list-style: none; text-decoration: none;
-}
+.vantoril-dialog-view {${viewBoxRules}}
 .vantoril-dialog-modal { position: fixed; top: 0; right: 0; bottom: 0; left: 0; }
 .vantoril-dialog-fill { top: 0; flex: 1 1 0%; }
 `);
