@@ -201,6 +201,31 @@ test('several Backs in one traversal close one step each, newest first', async (
   expect(depthOf(page)).toBe(0);
 });
 
+test("a dialog's entry follows the frame that shows it; a Back before it closes just the dialog", async () => {
+  const page = openPage();
+  const back = createBackButton(page);
+  const closed: string[] = [];
+  const releaseScreen = back.holdBackSteps(1);
+  back.setBackFallback(() => {
+    closed.push('flight form');
+    releaseScreen();
+  });
+  await settled();
+  expect(depthOf(page)).toBe(1);
+
+  openDialog(back, closed, 'departure calendar');
+  await Promise.resolve();
+  expect(depthOf(page)).toBe(1);
+  page.history.back();
+  await settled();
+  expect(closed).toEqual(['departure calendar']);
+  expect(depthOf(page)).toBe(1);
+
+  openDialog(back, closed, 'adults');
+  await settled();
+  expect(depthOf(page)).toBe(2);
+});
+
 test('a Back whose press keeps its step (a replace) goes forward onto the same entry', async () => {
   const page = openPage();
   const back = createBackButton(page);

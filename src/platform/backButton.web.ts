@@ -7,10 +7,10 @@ export type { BackPressHandler } from './backButton.types';
 // Escape and the browser's own Back as the hardware back button, over the tab's history.
 //
 // The tab's history mirrors what Back can close: above the page's own entry, one entry for each
-// step that is held (a screen above the first, an open dialog). An entry is pushed in the same
-// task as the press that opens its step, since a browser skips entries that a page pushed
-// without a user's action; a step that closes by other means takes its entry back, so Back never
-// lands on an entry that does nothing, and Back at the first screen leaves the app.
+// step that is held (a screen above the first, an open dialog). An entry is pushed soon after
+// the press that opens its step, since a browser skips entries that a page pushed without a
+// user's action; a step that closes by other means takes its entry back, so Back never lands on
+// an entry that does nothing, and Back at the first screen leaves the app.
 
 /** What the app writes into each of its history entries: its load, and how deep the entry is. */
 type EntryState = { vantorilLoad: string; vantorilDepth: number };
@@ -42,6 +42,27 @@ const textInputTypes = new Set(['text', 'search', 'email', 'password', 'tel', 'u
 function isEditable(target: EventTarget | null): boolean {
   if (target instanceof HTMLTextAreaElement) return !target.readOnly;
   return target instanceof HTMLInputElement && textInputTypes.has(target.type) && !target.readOnly;
+}
+
+/**
+ * Runs `run` in a task after the next frame is painted. A new observation is delivered in the
+ * next frame's rendering, by the page's frames themselves rather than its timers.
+ */
+function afterNextPaint(run: () => void) {
+  if (typeof ResizeObserver === 'undefined') {
+    requestAnimationFrame(() => setTimeout(run, 0));
+    return;
+  }
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      run();
+    };
+    channel.port2.postMessage(null);
+  });
+  observer.observe(document.documentElement);
 }
 
 function isEntryState(state: unknown): state is EntryState {
@@ -87,14 +108,24 @@ export function createBackButton(page: Page): BackButton {
       // No user action stands behind a Back's press: a step it kept (the reset screen's replace)
       // goes forward onto its old entry rather than a new one that the browser would skip.
       traverse(Math.min(want, position.deepest) - position.depth);
-    } else {
-      while (position.depth < want) {
-        position.depth += 1;
-        const entry: EntryState = { vantorilLoad: load, vantorilDepth: position.depth };
-        page.history.pushState(entry, '', page.location.href);
-      }
-      if (want > 0) position.deepest = position.depth;
+    } else if (want > position.depth && position.depth > 0) {
+      // The browser takes a new entry in on a frame of its own: pushed with the frame that
+      // shows the new step, it would hold that frame back. With an entry of the app's beneath,
+      // a Back that comes first lands there, and its press closes the newest step all the same.
+      afterNextPaint(() => {
+        if (!pending.due && position.landing === null) pushEntries();
+      });
+    } else pushEntries();
+  }
+
+  function pushEntries() {
+    const want = wanted();
+    while (position.depth < want) {
+      position.depth += 1;
+      const entry: EntryState = { vantorilLoad: load, vantorilDepth: position.depth };
+      page.history.pushState(entry, '', page.location.href);
     }
+    if (want > 0) position.deepest = position.depth;
   }
 
   function scheduleSettle() {
