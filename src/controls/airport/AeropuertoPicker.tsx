@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles, spacing } from '../../theme';
+import { makeStyles, prepareWithTheme, spacing } from '../../theme';
+import { drawAhead } from '../shared/drawAhead';
 import { PickerModal } from '../shared/PickerModal';
 import { AutocompleteAeropuerto } from './AutocompleteAeropuerto';
 
@@ -17,6 +18,14 @@ export type AeropuertoPickerProps = {
 type Props = AeropuertoPickerProps & {
   title: string;
 };
+
+/**
+ * The search's first use, drawn ahead of the first picker's opening where that pays: the first
+ * picker spent about a fifth of its opening on it. The pickers' own `seleccion` is untouched.
+ */
+export const prepareAeropuertoSearch = drawAhead(() => <AutocompleteAeropuerto />, 3);
+
+prepareWithTheme(prepareAeropuertoSearch);
 
 /** A full-screen airport search; it remembers its own last choice, not the caller's value. */
 export const AeropuertoPicker = memo(function AeropuertoPicker({
