@@ -63,15 +63,16 @@ function useHost(shown: boolean): HTMLDivElement {
 }
 
 /**
- * Whether the dialog is in the page: from its opening until the task after it closes. The
- * closing render only hides it; taking its content out of the page waits for the next task, so
- * that the closing tap is painted first.
+ * Whether the dialog is in the page: from its opening until the render after the one that
+ * closes it. The closing render only hides it, and its content goes in a render of its own.
+ * After a tap React runs that render before the browser paints, so the content is already gone
+ * from the closing frame, which costs that frame less than a hidden layer kept for it would.
  */
 function useInPage(visible: boolean): boolean {
   const [kept, setKept] = useState(visible);
   if (visible && !kept) setKept(true);
   useEffect(() => {
-    // Updated from an effect, the state comes in a render of its own, after the paint.
+    // Updated from an effect, the state comes in a render of its own.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!visible && kept) setKept(false);
   }, [visible, kept]);
