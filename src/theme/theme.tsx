@@ -91,5 +91,12 @@ export function makeStyles<Sheet>(factory: (theme: Theme) => Sheet): (given?: Th
  * screen.
  */
 function prepareStyles(theme: Theme): void {
-  for (const prepare of preparers) prepare(theme);
+  // A theme provided again (the draws made ahead each provide theirs) runs only what was
+  // registered since.
+  const done = preparedCount.get(theme) ?? 0;
+  preparedCount.set(theme, preparers.length);
+  for (const prepare of preparers.slice(done)) prepare(theme);
 }
+
+/** How many of the preparers each theme has been through. */
+const preparedCount = new WeakMap<Theme, number>();
