@@ -4,7 +4,7 @@
 // PORT and DIST_DIR choose the port and the folder (8117 and dist/ by default); NGINX names
 // the program where it is not on PATH. Brotli is on where the machine has its module.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -16,11 +16,19 @@ const root = resolve(process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 8117);
 const shipped = fileURLToPath(new URL('../deploy/nginx', import.meta.url));
 
-/** A root master hands the answering to workers of this user, who must read the export. */
+/**
+ * A root master hands the answering to workers of another user, who must read the export: its
+ * owner's, which reads it wherever the checkout lies (a folder of `mktemp -d` lets no one else
+ * in).
+ */
 function workerUser() {
   if (process.getuid?.() !== 0) return '';
-  const group = spawnSync('id', ['-gn', 'nobody'], { encoding: 'utf8' }).stdout.trim();
-  return `user nobody ${group || 'nogroup'};`;
+  const { uid, gid } = statSync(root);
+  const name = (command, id) =>
+    spawnSync(command[0], [...command.slice(1), String(id)], { encoding: 'utf8' })
+      .stdout.split(':')[0]
+      .trim();
+  return `user ${name(['id', '-nu'], uid)} ${name(['getent', 'group'], gid)};`;
 }
 
 const nginx = process.env.NGINX ?? 'nginx';
